@@ -1,0 +1,5 @@
+import { loadAppLocale } from './app/shared/locale';
+import { startApp } from './app/shell/startApp';
+
+loadAppLocale();
+startApp();

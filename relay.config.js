@@ -1,0 +1,7 @@
+module.exports = {
+  src: './app',
+  schema: './data/schema.graphql',
+  language: 'typescript',
+  artifactDirectory: './app/__generated__',
+  excludes: ['**/node_modules/**', '**/__generated__/**'],
+};

@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Every check the project has, in order, from a fresh clone: install from the
+# lockfile, Relay compile, typecheck, lint and format check, unit tests,
+# Android bundle. Stops at the first failing step.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n== %s\n' "$*"; }
+
+step 'install (npm ci)'
+npm ci --no-audit --no-fund
+
+step 'relay compile'
+npm run --silent relay
+
+step 'typecheck'
+npx tsc --noEmit
+
+step 'lint'
+npx eslint --max-warnings 0 .
+
+step 'format check'
+npx prettier --check .
+
+step 'unit tests'
+TZ=America/Sao_Paulo npx jest --ci
+
+step 'android bundle'
+node scripts/bundle.mjs
