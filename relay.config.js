@@ -4,4 +4,8 @@ module.exports = {
   language: 'typescript',
   artifactDirectory: './app/__generated__',
   excludes: ['**/node_modules/**', '**/__generated__/**'],
+  customScalarTypes: {
+    DateTime: 'string',
+    BigInt: 'number',
+  },
 };
