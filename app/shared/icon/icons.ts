@@ -1,0 +1,21 @@
+import { iconCodes } from './iconCodes.styles';
+import { iconTypes } from './iconTypes';
+import type { IconName } from './selection';
+
+/**
+ * The icon index: every glyph name (the variables of the icon codes module,
+ * that is its members whose values are texts) and the name constants.
+ */
+export const icons = Object.freeze({
+  names: Object.freeze(
+    Object.entries(iconCodes)
+      .filter(([, value]) => typeof value === 'string')
+      .map(([name]) => name as IconName),
+  ),
+  type: iconTypes,
+});
+
+/** True when `name` is a glyph name of the icon font. */
+export function isIconName(name: unknown): name is IconName {
+  return typeof name === 'string' && icons.names.includes(name as IconName);
+}

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  GUTTER_FACTORS,
+  GUTTER_SIDES,
+  layoutStyles,
+  type GutterName,
+  type GutterSide,
+} from './layout.styles';
+
+export type Gutter = GutterName | Partial<Record<GutterSide, GutterName>>;
+
+export interface ColProps {
+  children?: ReactNode;
+  /** Twelfths of the row (1 to 12); without it the column sets no width. */
+  size?: number | null;
+  /** Twelfths left empty before the column. */
+  offset?: number | null;
+  /** Inner spacing: one word for every side, or a word per side. */
+  gutter?: Gutter | null;
+  style?: StyleProp<ViewStyle>;
+  className?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const TWELFTHS = 12;
+
+function isTwelfths(value: number | null | undefined): value is number {
+  return (
+    typeof value === 'number' &&
+    Number.isInteger(value) &&
+    value >= 1 &&
+    value <= TWELFTHS
+  );
+}
+
+function gutterClasses(gutter: Gutter | null | undefined): string[] {
+  if (!gutter) {
+    return [];
+  }
+  const classes: string[] = [];
+  for (const side of GUTTER_SIDES) {
+    const word = typeof gutter === 'string' ? gutter : gutter[side];
+    if (word && Object.hasOwn(GUTTER_FACTORS, word)) {
+      classes.push(`gutter-${side}-${word}`);
+    }
+  }
+  return classes;
+}
+
+/** One column of a `Grid`. */
+export function Col({
+  children,
+  size,
+  offset,
+  gutter,
+  style,
+  className,
+  testID,
+}: ColProps) {
+  const sheet = layoutStyles.default;
+  const colStyle: StyleProp<ViewStyle> = [
+    sheet.col,
+    isTwelfths(size) && sheet[`col-${size}`],
+    // An offset is a share of the row, not of the window.
+    isTwelfths(offset) && { marginLeft: `${(offset * 100) / TWELFTHS}%` },
+    ...gutterClasses(gutter).map((name) => sheet[name]),
+    className,
+    style,
+  ];
+  return (
+    <View style={colStyle} testID={testID}>
+      {children}
+    </View>
+  );
+}
+Col.displayName = 'Col';
