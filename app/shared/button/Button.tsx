@@ -1,0 +1,188 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  Text as NativeText,
+  type GestureResponderEvent,
+  type TextStyle,
+} from 'react-native';
+
+import { colors } from '../colors';
+import { Icon, icons, type IconName } from '../icon';
+import { Box, Spinner } from '../layout';
+import { styleClasses, type ClassSpec, type SheetStyle } from '../style';
+import { ALLOW_FONT_SCALING } from '../text';
+import { buttonsStyles } from './buttons.styles';
+import { buttonClassList, spinnerColor, type ButtonLook } from './classList';
+import { openLink } from './openLink';
+
+/** The icon names a button may lead its caption with. */
+export const ICONS: readonly IconName[] = icons.names;
+
+export type PressHandler = (event: GestureResponderEvent) => void;
+
+/** An address to open, a handler, or nothing. */
+export type TapAction = string | PressHandler | undefined;
+
+export interface ButtonProps extends ButtonLook {
+  /** Glyph before the caption. */
+  icon?: IconName;
+  /** The caption. */
+  value?: string | number;
+  /** An address that a tap opens; first choice of tap action. */
+  href?: string;
+  /** Second choice of tap action. */
+  onSelect?: PressHandler;
+  /** Third choice of tap action. */
+  onPress?: PressHandler;
+  /** Runs when the finger leaves the button, after the look is back at rest. */
+  onRelease?: () => void;
+  /** A spinner takes the icon's place; the button still answers taps. */
+  isLoading?: boolean;
+  /** A press leaves the look unchanged. */
+  disableFeedbackStyle?: boolean;
+  /** Accepted from forms; changes nothing. */
+  mode?: 'submit' | 'reset' | 'button';
+  testID?: string;
+}
+
+/** The entries of the resolved style that reach the caption line. */
+const CAPTION_PROPERTIES = [
+  'color',
+  'fontFamily',
+  'fontSize',
+  'textAlign',
+  'lineHeight',
+] as const;
+
+function captionStyle(style: SheetStyle): TextStyle {
+  const caption: Record<string, unknown> = {};
+  for (const property of CAPTION_PROPERTIES) {
+    if (style[property] !== undefined) {
+      caption[property] = style[property];
+    }
+  }
+  return caption as TextStyle;
+}
+
+/** The buttons sheet's rules for the class list, with the disabled look over them. */
+function resolveStyle(classes: ClassSpec, disabled: boolean): SheetStyle {
+  const style = styleClasses(classes).flatten(buttonsStyles.default);
+  if (disabled) {
+    style.backgroundColor = colors.hex.light;
+    style.borderColor = colors.hex.light;
+    style.borderWidth = 1;
+  }
+  return style;
+}
+
+/** The one action of a completed tap: `href` (when not empty), else `onSelect`, else `onPress`. */
+export function tapActionOf(
+  props: Pick<ButtonProps, 'href' | 'onSelect' | 'onPress'>,
+): TapAction {
+  const { href, onSelect, onPress } = props;
+  if (typeof href === 'string' && href !== '') {
+    return href;
+  }
+  return onSelect ?? onPress;
+}
+
+/**
+ * The element tree of a button: a touchable without feedback of its own, a
+ * box in the resolved style, and one caption line. A disabled button gets no
+ * tap handler at all; press-in and press-out still run.
+ */
+export function getButtonElement(
+  children: ReactNode[],
+  disabled: boolean,
+  classes: ClassSpec,
+  tapAction: TapAction,
+  onPressIn: () => void,
+  onPressOut: () => void,
+  testID?: string,
+) {
+  const style = resolveStyle(classes, disabled);
+  const onTap =
+    disabled || tapAction === undefined
+      ? undefined
+      : typeof tapAction === 'string'
+        ? () => {
+            void openLink(tapAction);
+          }
+        : tapAction;
+  return (
+    <Pressable
+      role="button"
+      aria-disabled={disabled}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      onPress={onTap}
+      testID={testID}
+    >
+      <Box style={style}>
+        <NativeText
+          allowFontScaling={ALLOW_FONT_SCALING}
+          style={captionStyle(style)}
+        >
+          {children}
+        </NativeText>
+      </Box>
+    </Pressable>
+  );
+}
+
+/** The caption line: a spinner or an icon, then the caption. */
+export function captionLine(props: ButtonProps): ReactNode[] {
+  const { value, icon, isLoading = false } = props;
+  const hasValue = value !== undefined && value !== null && value !== '';
+  const line: ReactNode[] = [];
+  if (isLoading) {
+    line.push(
+      <Spinner
+        key="spinner"
+        color={spinnerColor(props)}
+        className={hasValue ? 'btn-spinner' : undefined}
+      />,
+    );
+  } else if (icon !== undefined) {
+    line.push(
+      <Icon
+        key="icon"
+        type={icon}
+        className={hasValue ? 'btn-icon' : undefined}
+      />,
+    );
+  }
+  if (hasValue) {
+    line.push(value);
+  }
+  return line;
+}
+
+/** The kit's push button. */
+export function Button(props: ButtonProps) {
+  const { disabled = false, disableFeedbackStyle = false, onRelease } = props;
+  const [isPressing, setIsPressing] = useState(false);
+  const [releases, setReleases] = useState(0);
+
+  // `onRelease` waits until the look is back at rest.
+  useEffect(() => {
+    if (releases > 0) {
+      onRelease?.();
+    }
+    // Once per release, with the handler of that render.
+  }, [releases]);
+
+  return getButtonElement(
+    captionLine(props),
+    disabled,
+    buttonClassList(props, isPressing),
+    tapActionOf(props),
+    () => setIsPressing(!disableFeedbackStyle),
+    () => {
+      setIsPressing(false);
+      setReleases((count) => count + 1);
+    },
+    props.testID,
+  );
+}
+Button.displayName = 'Button';
