@@ -1,0 +1,18 @@
+// The kit's public vocabulary: what screens import.
+export * from './button';
+export { colors, isColorName, resolveColor, type ColorName } from './colors';
+export * from './display';
+export * from './format';
+export * from './icon';
+export * from './image';
+export * from './label';
+export * from './layout';
+export * from './load';
+export * from './notification';
+export {
+  styleClasses,
+  createStyleModule,
+  type RuleTable,
+  type Sheet,
+} from './style';
+export * from './text';
