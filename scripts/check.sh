@@ -15,6 +15,7 @@ npm run --silent relay
 
 step 'typecheck'
 npx tsc --noEmit
+npx tsc --noEmit -p devserver/tsconfig.json
 
 step 'lint'
 npx eslint --max-warnings 0 .

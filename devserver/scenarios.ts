@@ -1,0 +1,210 @@
+// The named scenarios. The API key of a request picks one (server.ts); each
+// scenario says which status every document starts with and how the server
+// behaves for it.
+
+import type { DocKey, DocStatus } from './model';
+import { DOC_META } from './seed/documents';
+
+/** The status a document starts with; `days` is the time left of ABOUT_TO_EXPIRE. */
+export interface DocPlan {
+  readonly status: DocStatus;
+  readonly days?: number;
+}
+
+export type UploadMode = 'ok' | 'slow' | 'denied';
+
+export interface ScenarioBehaviour {
+  /** Every /graphql answer waits for the server's slow delay first. */
+  readonly slow?: boolean;
+  /** Every /graphql request answers this HTTP status with an error body. */
+  readonly httpStatus?: number;
+  /** Every root field fails with a GraphQL error. */
+  readonly graphqlError?: boolean;
+  /** `viewer` is null. */
+  readonly noViewer?: boolean;
+  /** Mutations refuse the document: with messages, or with none. */
+  readonly mutations?: 'fail' | 'fail-silently';
+  /** How `/upload` treats the pictures sent with this scenario's targets. */
+  readonly upload?: UploadMode;
+}
+
+export interface ScenarioDef {
+  readonly description: string;
+  readonly plan: (key: DocKey) => DocPlan;
+  /** The vehicle belongs to a company, so both ownership papers are due. */
+  readonly papers: boolean;
+  /** The MEI's validation is blocked by the server. */
+  readonly meiBlocked?: boolean;
+  readonly behaviour?: ScenarioBehaviour;
+}
+
+/**
+ * Every document with the same status. Documents that never expire cannot be
+ * about to expire or expired: they stay valid in those scenarios.
+ */
+function every(status: DocStatus, days?: number): (key: DocKey) => DocPlan {
+  return (key) =>
+    (status === 'ABOUT_TO_EXPIRE' || status === 'EXPIRED') &&
+    !DOC_META[key].expirable
+      ? { status: 'VALID' }
+      : { status, days };
+}
+
+/** One screen of each status at once. */
+const MIXED_PLAN: Readonly<Record<DocKey, DocPlan>> = {
+  cnh: { status: 'ABOUT_TO_EXPIRE', days: 0 },
+  vehicle: { status: 'ABOUT_TO_EXPIRE', days: 1 },
+  rntrc: { status: 'ABOUT_TO_EXPIRE', days: 5 },
+  condumoto: { status: 'EXPIRED' },
+  licencaprefeitura: { status: 'ERROR' },
+  motofrete: { status: 'INVALID' },
+  rg: { status: 'PENDING' },
+  composse: { status: 'WAITING_REVIEW' },
+  socialContract: { status: 'NOT_REQUIRED' },
+  cnpj: { status: 'ERROR' },
+  address: { status: 'WAITING_REVIEW' },
+  bankAccount: { status: 'INVALID' },
+  profilePicture: { status: 'VALID' },
+};
+
+export const SCENARIOS = {
+  complete: {
+    description:
+      'Cadastro completo: todos os documentos válidos, veículo próprio.',
+    plan: every('VALID'),
+    papers: false,
+  },
+  'expiring-0': {
+    description: 'Documentos que vencem hoje (ABOUT_TO_EXPIRE, 0 dias).',
+    plan: every('ABOUT_TO_EXPIRE', 0),
+    papers: true,
+  },
+  'expiring-1': {
+    description: 'Documentos que vencem amanhã (ABOUT_TO_EXPIRE, 1 dia).',
+    plan: every('ABOUT_TO_EXPIRE', 1),
+    papers: true,
+  },
+  'expiring-5': {
+    description: 'Documentos que vencem em 5 dias (ABOUT_TO_EXPIRE, 5 dias).',
+    plan: every('ABOUT_TO_EXPIRE', 5),
+    papers: true,
+  },
+  'waiting-review': {
+    description: 'Todos os documentos em validação (WAITING_REVIEW).',
+    plan: every('WAITING_REVIEW'),
+    papers: true,
+  },
+  expired: {
+    description: 'Documentos vencidos (EXPIRED).',
+    plan: every('EXPIRED'),
+    papers: true,
+  },
+  error: {
+    description: 'Documentos com erro (ERROR), com as notas da verificação.',
+    plan: every('ERROR'),
+    papers: true,
+  },
+  invalid: {
+    description: 'Documentos inválidos (INVALID), com as notas da verificação.',
+    plan: every('INVALID'),
+    papers: true,
+  },
+  pending: {
+    description: 'Documentos pendentes de envio (PENDING).',
+    plan: every('PENDING'),
+    papers: true,
+  },
+  'not-required': {
+    description: 'Documentos não exigidos (NOT_REQUIRED).',
+    plan: every('NOT_REQUIRED'),
+    papers: true,
+  },
+  mixed: {
+    description: 'Um pouco de cada status ao mesmo tempo.',
+    plan: (key: DocKey) => MIXED_PLAN[key],
+    papers: true,
+  },
+  'mei-blocked': {
+    description: 'A validação da MEI está bloqueada pelo servidor.',
+    plan: every('VALID'),
+    papers: false,
+    meiBlocked: true,
+  },
+  slow: {
+    description: 'Cadastro completo, mas cada resposta demora alguns segundos.',
+    plan: every('VALID'),
+    papers: false,
+    behaviour: { slow: true },
+  },
+  'server-error': {
+    description: 'Toda consulta responde HTTP 500.',
+    plan: every('VALID'),
+    papers: false,
+    behaviour: { httpStatus: 500 },
+  },
+  'graphql-error': {
+    description: 'Toda consulta responde com um erro de GraphQL.',
+    plan: every('VALID'),
+    papers: false,
+    behaviour: { graphqlError: true },
+  },
+  'no-viewer': {
+    description: 'A consulta responde com `viewer` nulo.',
+    plan: every('VALID'),
+    papers: false,
+    behaviour: { noViewer: true },
+  },
+  'send-fails': {
+    description:
+      'Documentos vencidos; todo envio é recusado com mensagens (success false, errors).',
+    plan: every('EXPIRED'),
+    papers: true,
+    behaviour: { mutations: 'fail' },
+  },
+  'send-fails-silently': {
+    description:
+      'Documentos vencidos; todo envio é recusado sem mensagens (success false, errors vazio).',
+    plan: every('EXPIRED'),
+    papers: true,
+    behaviour: { mutations: 'fail-silently' },
+  },
+  'upload-slow': {
+    description:
+      'Documentos vencidos; o envio de fotos é lido devagar, para ver o progresso.',
+    plan: every('EXPIRED'),
+    papers: true,
+    behaviour: { upload: 'slow' },
+  },
+  'upload-denied': {
+    description: 'Documentos vencidos; o envio de fotos responde HTTP 403.',
+    plan: every('EXPIRED'),
+    papers: true,
+    behaviour: { upload: 'denied' },
+  },
+} satisfies Record<string, ScenarioDef>;
+
+export type ScenarioName = keyof typeof SCENARIOS;
+
+export const SCENARIO_NAMES = Object.keys(SCENARIOS) as ScenarioName[];
+
+export function isScenarioName(name: string): name is ScenarioName {
+  return Object.prototype.hasOwnProperty.call(SCENARIOS, name);
+}
+
+export function scenarioDef(name: ScenarioName): ScenarioDef {
+  return SCENARIOS[name];
+}
+
+/** The key that serves the complete driver when no other is configured. */
+export const DEFAULT_KEY = 'dev';
+
+/** `dev` for the complete driver and `dev-<scenario>` for every scenario. */
+export function defaultKeys(
+  mainKey: string = DEFAULT_KEY,
+): Record<string, ScenarioName> {
+  const keys: Record<string, ScenarioName> = { [mainKey]: 'complete' };
+  for (const name of SCENARIO_NAMES) {
+    keys[`dev-${name}`] = name;
+  }
+  return keys;
+}
