@@ -9,6 +9,6 @@ module.exports = {
     .map((dir) => `<rootDir>/${dir}`),
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-svg)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-svg|react-redux)/)',
   ],
 };

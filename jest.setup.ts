@@ -4,6 +4,14 @@ import { loadAppLocale } from './app/shared/locale';
 
 loadAppLocale();
 
+// Jest draws the iOS fallback of the Android drawer layout, which has no
+// drawer at all; every test gets a stand-in that opens, closes and locks
+// like the Android one.
+jest.mock(
+  'react-native/Libraries/Components/DrawerAndroid/DrawerLayoutAndroid',
+  () => jest.requireActual('./app/shell/menu/testing/FakeDrawerLayout'),
+);
+
 // Any console.error or console.warn written during a test fails that test:
 // React's act() and key warnings, prop-type complaints and our own warnings
 // all surface through them.

@@ -1,10 +1,40 @@
-import { AppRegistry } from 'react-native';
+import { LogBox } from 'react-native';
 
+import { loadAppLocale } from '../shared/locale';
+import { Dialog } from './dialog/Dialog';
 import { DriverApp } from './DriverApp';
 import { connectErrorReporting } from './errors/sentryClient';
+import { NavigationView } from './menu/NavigationView';
+import {
+  DriverSummaryPlaceholder,
+  NewsFeedPlaceholder,
+  registerPlaceholderDocumentScreens,
+} from './placeholders';
+import { registerRoot } from './registry/rootRegistry';
+import { createViewerRoot } from './root/createViewerRoot';
 
-/** Registers every root the host can open by name. */
+/**
+ * Start-up, once, when the host loads the bundle: the error reporting is
+ * wired, the date library speaks Brazilian Portuguese (the entry has already
+ * seen to it; asking again changes nothing), the nine document screens
+ * register with the navigator, the roots go into the root registry, the
+ * on-screen developer warnings are switched off, and `DriverApp` comes last.
+ */
 export function startApp(): void {
   connectErrorReporting();
-  AppRegistry.registerComponent('DriverApp', () => DriverApp);
+  loadAppLocale();
+
+  registerPlaceholderDocumentScreens();
+
+  // A new data-access root each time the platform asks for one.
+  registerRoot('NewsFeedScreen', () => createViewerRoot(NewsFeedPlaceholder));
+  registerRoot('DriverSummaryScreen', () =>
+    createViewerRoot(DriverSummaryPlaceholder),
+  );
+  registerRoot('Dialog', () => Dialog);
+  registerRoot('MenuDrawerContent', () => NavigationView);
+
+  LogBox.ignoreAllLogs();
+
+  registerRoot('DriverApp', () => DriverApp);
 }

@@ -1,0 +1,2 @@
+/** Runs a step (a push) and then has the drawer close. */
+export type CloseDrawer = (step?: () => void) => void;

@@ -1,0 +1,8 @@
+export {
+  DriverSummaryPlaceholder,
+  NewsFeedPlaceholder,
+  PLACEHOLDER_DOCUMENT_SCREENS,
+  registerPlaceholderDocumentScreens,
+} from './placeholderScreens';
+export { placeholderDocumentsStore } from './placeholderDocumentsStore';
+export { createPlaceholderContainer } from './PlaceholderViewer';

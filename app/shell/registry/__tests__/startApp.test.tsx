@@ -1,0 +1,106 @@
+import { render, screen } from '@testing-library/react-native';
+import { AppRegistry, LogBox } from 'react-native';
+
+import { Dialog } from '../../dialog/Dialog';
+import { NavigationView } from '../../menu/NavigationView';
+import { listScreenRegistrations } from '../../navigation/Navigator';
+import { placeholderDocumentsStore } from '../../placeholders';
+import { startApp } from '../../startApp';
+import { getRoot, listRoots } from '../rootRegistry';
+
+// The real error-reporting library does not load under the test preset.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setUser: jest.fn(),
+  captureException: jest.fn(),
+}));
+
+const DOCUMENT_SCREENS = [
+  'DocumentListScreen',
+  'DocumentPersonalScreen',
+  'DocumentMeiScreen',
+  'DocumentVehicleFullScreen',
+  'DocumentBankScreen',
+  'DocumentStatusScreen',
+  'DocumentUpdateScreen',
+  'DocumentPictureScreen',
+  'DocumentProfilePictureScreen',
+];
+
+const ROOTS = [
+  'NewsFeedScreen',
+  'DriverSummaryScreen',
+  'Dialog',
+  'MenuDrawerContent',
+  'DriverApp',
+];
+
+function root(name: string) {
+  const provider = getRoot(name);
+  if (provider === undefined) {
+    throw new Error(`${name} is not a root`);
+  }
+  return provider;
+}
+
+describe('start-up', () => {
+  let logsOff: number[];
+  let registered: Array<{ name: string; order: number }>;
+
+  beforeAll(() => {
+    const ignoreLogs = jest.spyOn(LogBox, 'ignoreAllLogs');
+    const registerComponent = jest.spyOn(AppRegistry, 'registerComponent');
+    startApp();
+    logsOff = [...ignoreLogs.mock.invocationCallOrder];
+    registered = registerComponent.mock.calls.map(([name], index) => ({
+      name,
+      order: registerComponent.mock.invocationCallOrder[index],
+    }));
+    ignoreLogs.mockRestore();
+    registerComponent.mockRestore();
+  });
+
+  test('the root registry holds the five roots, in order', () => {
+    expect(listRoots()).toEqual(ROOTS);
+    // The toolkit's registry also holds the navigator's screens (and its
+    // own developer overlay), nothing else.
+    const keys = AppRegistry.getAppKeys().filter((key) => key !== 'LogBox');
+    expect([...keys].sort()).toEqual([...ROOTS, ...DOCUMENT_SCREENS].sort());
+  });
+
+  test('the nine document screens come first, with the bar hidden, under the documents store', () => {
+    const registrations = listScreenRegistrations();
+    expect(registrations.map((registration) => registration.name)).toEqual(
+      DOCUMENT_SCREENS,
+    );
+    for (const registration of registrations) {
+      expect(registration.initialConfig).toEqual({ hidden: true });
+      expect(registration.options.getStore?.()).toBe(placeholderDocumentsStore);
+    }
+    expect(registered.map(({ name }) => name)).toEqual([
+      ...DOCUMENT_SCREENS,
+      ...ROOTS,
+    ]);
+  });
+
+  test('the developer warnings go off before DriverApp comes last', () => {
+    expect(logsOff).toHaveLength(1);
+    const [menuDrawerContent, driverApp] = registered.slice(-2);
+    expect(logsOff[0]).toBeGreaterThan(menuDrawerContent.order);
+    expect(logsOff[0]).toBeLessThan(driverApp.order);
+  });
+
+  test('what each root yields', () => {
+    expect(root('Dialog')()).toBe(Dialog);
+    expect(root('MenuDrawerContent')()).toBe(NavigationView);
+    // A new data-access root each time the platform asks.
+    expect(root('NewsFeedScreen')()).not.toBe(root('NewsFeedScreen')());
+    expect(root('DriverSummaryScreen')()).not.toBe(
+      root('DriverSummaryScreen')(),
+    );
+
+    const DriverApp = root('DriverApp')();
+    render(<DriverApp />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

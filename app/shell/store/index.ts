@@ -1,0 +1,2 @@
+export { createAppStore } from './createAppStore';
+export type { AppStore } from './createAppStore';
