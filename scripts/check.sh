@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Every check the project has, in order, from a fresh clone: install from the
 # lockfile, Relay compile, typecheck, lint and format check, unit tests,
-# Android bundle. Stops at the first failing step.
+# Android bundle, browser checks of the preview. Stops at the first failing
+# step.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -16,6 +17,7 @@ npm run --silent relay
 step 'typecheck'
 npx tsc --noEmit
 npx tsc --noEmit -p devserver/tsconfig.json
+npx tsc --noEmit -p preview/tsconfig.json
 
 step 'lint'
 npx eslint --max-warnings 0 .
@@ -28,3 +30,6 @@ TZ=America/Sao_Paulo npx jest --ci
 
 step 'android bundle'
 node scripts/bundle.mjs
+
+step 'browser checks'
+bash scripts/browser-checks.sh

@@ -1,0 +1,308 @@
+import { accessSync, constants, existsSync } from 'node:fs';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+import { inRepo, PREVIEW_OUT_DIR } from '../paths';
+import { startPreviewEndpoint, type PreviewEndpoint } from '../server/endpoint';
+import { startStaticServer, type StaticServer } from '../server/staticServer';
+import { writePreviewParams } from '../src/previewUrl';
+import { ROOT_TEXTS } from './expectations';
+
+/*
+ * The browser checks: every root the entry registers, opened in the built
+ * preview in Chromium against the local endpoint, must show its texts with
+ * no page error, no console error and no failed request. A screenshot of
+ * each goes to .preview-shots/. Run with `npx tsx preview/checks/run.ts`
+ * after building the preview (scripts/browser-checks.sh does both).
+ */
+
+/** The whole run, and each step of it. */
+const RUN_TIMEOUT_MS = 115_000;
+const STEP_TIMEOUT_MS = 20_000;
+/** Time for the network to go quiet and animations to end before a screenshot. */
+const IDLE_TIMEOUT_MS = 5_000;
+const SETTLE_MS = 700;
+
+const SHOTS_DIR = inRepo('.preview-shots');
+const VIEWPORT = { width: 1120, height: 760 };
+
+const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
+
+/** $CHROMIUM_PATH, else the first chromium on PATH. */
+function findChromium(): string {
+  const given = process.env.CHROMIUM_PATH;
+  if (given !== undefined && given !== '') {
+    return given;
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of CHROMIUM_NAMES) {
+      const candidate = path.join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error(
+    'No Chromium found: put chromium on PATH or set CHROMIUM_PATH (scripts/browser-checks.sh installs it when run as root).',
+  );
+}
+
+function withTimeout<T>(
+  label: string,
+  ms: number,
+  work: Promise<T>,
+): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${label}: no answer within ${ms} ms`)),
+      ms,
+    );
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** What the run started, to stop in reverse order, even on failure or timeout. */
+const stoppers: Array<() => Promise<unknown>> = [];
+
+async function stopAll(): Promise<void> {
+  while (stoppers.length > 0) {
+    const stop = stoppers.pop();
+    await stop?.().catch(() => undefined);
+  }
+}
+
+interface RootResult {
+  readonly root: string;
+  readonly problems: string[];
+  readonly shot: string | null;
+}
+
+/** Writes down what goes wrong in the page, in any of its frames. */
+function watchPage(page: Page, problems: string[]): void {
+  page.on('pageerror', (error) =>
+    problems.push(`page error: ${error.message}`),
+  );
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      problems.push(`console error: ${message.text()}`);
+    }
+  });
+  page.on('requestfailed', (request) =>
+    problems.push(
+      `request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText ?? 'no answer'})`,
+    ),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      problems.push(
+        `HTTP ${response.status()}: ${response.request().method()} ${response.url()}`,
+      );
+    }
+  });
+}
+
+/** Opens the panel page and waits for the phone's entry to load. */
+async function openPreview(
+  context: BrowserContext,
+  url: string,
+  problems: string[],
+) {
+  const page = await context.newPage();
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  watchPage(page, problems);
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(() => Array.isArray(window.__previewRoots));
+  return page;
+}
+
+async function readRoots(
+  context: BrowserContext,
+  baseUrl: string,
+): Promise<string[]> {
+  const problems: string[] = [];
+  const page = await openPreview(context, `${baseUrl}/`, problems);
+  const roots = await page.evaluate(() => window.__previewRoots ?? []);
+  await page.close();
+  if (problems.length > 0) {
+    throw new Error(
+      `The preview's start page failed:\n  ${problems.join('\n  ')}`,
+    );
+  }
+  return roots;
+}
+
+async function checkRoot(
+  context: BrowserContext,
+  baseUrl: string,
+  root: string,
+): Promise<RootResult> {
+  const problems: string[] = [];
+  let shot: string | null = null;
+  let page: Page | null = null;
+  try {
+    page = await openPreview(
+      context,
+      `${baseUrl}/${writePreviewParams({ root })}`,
+      problems,
+    );
+    const layer = page
+      .frameLocator('#phone')
+      .locator(`.layer.top[data-screen="${root}"]`);
+    await layer.waitFor({ state: 'attached' });
+    const texts = ROOT_TEXTS[root] ?? [];
+    for (const text of texts) {
+      try {
+        await layer
+          .getByText(text, { exact: typeof text === 'string' })
+          .first()
+          .waitFor({ state: 'visible' });
+      } catch {
+        problems.push(
+          `${typeof text === 'string' ? `"${text}"` : String(text)} did not show within ${STEP_TIMEOUT_MS} ms`,
+        );
+      }
+    }
+    await page
+      .waitForLoadState('networkidle', { timeout: IDLE_TIMEOUT_MS })
+      .catch(() => undefined);
+    await page.waitForTimeout(SETTLE_MS);
+    if ((await layer.locator('.crash').count()) > 0) {
+      problems.push('the root crashed (see the screenshot)');
+    }
+    shot = path.join(SHOTS_DIR, `${root}.png`);
+    await page.screenshot({ path: shot, timeout: STEP_TIMEOUT_MS });
+  } catch (error) {
+    problems.push(
+      error instanceof Error ? error.message.split('\n')[0] : String(error),
+    );
+  } finally {
+    await page?.close().catch(() => undefined);
+  }
+  return { root, problems, shot };
+}
+
+async function run(): Promise<boolean> {
+  if (!existsSync(path.join(PREVIEW_OUT_DIR, 'index.html'))) {
+    throw new Error(
+      'The preview is not built: run NODE_ENV=development npx vite build --config preview/vite.config.mts first.',
+    );
+  }
+  const executablePath = findChromium();
+  const userDataDir = await mkdtemp(path.join(os.tmpdir(), 'preview-checks-'));
+  stoppers.push(() => rm(userDataDir, { recursive: true, force: true }));
+  try {
+    const endpoint: PreviewEndpoint = await withTimeout(
+      'starting the endpoint',
+      STEP_TIMEOUT_MS,
+      startPreviewEndpoint(0),
+    );
+    stoppers.push(() => endpoint.server.close());
+    const server: StaticServer = await withTimeout(
+      'starting the preview server',
+      STEP_TIMEOUT_MS,
+      startStaticServer({
+        root: PREVIEW_OUT_DIR,
+        config: endpoint.config,
+        port: 0,
+      }),
+    );
+    stoppers.push(() => server.close());
+    const context: BrowserContext = await withTimeout(
+      'starting Chromium',
+      STEP_TIMEOUT_MS,
+      chromium.launchPersistentContext(userDataDir, {
+        executablePath,
+        headless: true,
+        args: CHROMIUM_FLAGS,
+        viewport: VIEWPORT,
+        timeout: STEP_TIMEOUT_MS,
+      }),
+    );
+    stoppers.push(() => context.close());
+    await mkdir(SHOTS_DIR, { recursive: true });
+
+    const baseUrl = server.url;
+    const roots = await withTimeout(
+      'reading the roots',
+      STEP_TIMEOUT_MS,
+      readRoots(context, baseUrl),
+    );
+    console.log(`Roots: ${roots.join(', ')}`);
+    const unknown = roots.filter((root) => !(root in ROOT_TEXTS));
+    if (unknown.length > 0) {
+      console.log(
+        `No texts to look for in ${unknown.join(', ')} (preview/checks/expectations.ts): only checked to open without errors.`,
+      );
+    }
+
+    const results: RootResult[] = [];
+    for (const root of roots) {
+      const result = await withTimeout(
+        `opening ${root}`,
+        STEP_TIMEOUT_MS * 2,
+        checkRoot(context, baseUrl, root),
+      ).catch(
+        (error: unknown): RootResult => ({
+          root,
+          problems: [String(error instanceof Error ? error.message : error)],
+          shot: null,
+        }),
+      );
+      results.push(result);
+      const verdict = result.problems.length === 0 ? 'ok  ' : 'FAIL';
+      console.log(
+        `${verdict} ${root}${result.shot === null ? '' : `  → ${path.relative(process.cwd(), result.shot)}`}`,
+      );
+      for (const problem of result.problems) {
+        console.log(`       ${problem}`);
+      }
+    }
+    const failed = results.filter((result) => result.problems.length > 0);
+    console.log(
+      failed.length === 0
+        ? `Browser checks passed: ${results.length} roots.`
+        : `Browser checks failed: ${failed.length} of ${results.length} roots.`,
+    );
+    return failed.length === 0;
+  } finally {
+    await stopAll();
+  }
+}
+
+const overall = setTimeout(() => {
+  console.error(
+    `Browser checks: the run took longer than ${RUN_TIMEOUT_MS / 1000} s.`,
+  );
+  // Stopping gets a few seconds of its own; then the process goes regardless.
+  setTimeout(() => process.exit(1), 5_000).unref();
+  stopAll().finally(() => process.exit(1));
+}, RUN_TIMEOUT_MS);
+
+run().then(
+  (passed) => {
+    clearTimeout(overall);
+    process.exit(passed ? 0 : 1);
+  },
+  (error: unknown) => {
+    clearTimeout(overall);
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);
