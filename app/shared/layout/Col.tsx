@@ -26,6 +26,17 @@ export interface ColProps {
 
 const TWELFTHS = 12;
 
+/**
+ * `offset` twelfths left empty before a column. An offset is a share of the
+ * row, not of the window, so it stays out of the stylesheet.
+ */
+const OFFSET_STYLES: Readonly<Record<number, ViewStyle>> = Object.fromEntries(
+  Array.from({ length: TWELFTHS }, (_, i) => [
+    i + 1,
+    { marginLeft: `${((i + 1) * 100) / TWELFTHS}%` },
+  ]),
+);
+
 function isTwelfths(value: number | null | undefined): value is number {
   return (
     typeof value === 'number' &&
@@ -63,8 +74,7 @@ export function Col({
   const colStyle: StyleProp<ViewStyle> = [
     sheet.col,
     isTwelfths(size) && sheet[`col-${size}`],
-    // An offset is a share of the row, not of the window.
-    isTwelfths(offset) && { marginLeft: `${(offset * 100) / TWELFTHS}%` },
+    isTwelfths(offset) && OFFSET_STYLES[offset],
     ...gutterClasses(gutter).map((name) => sheet[name]),
     className,
     style,

@@ -4,11 +4,23 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { buttonsStyles } from '../button/buttons.styles';
 import { resolveColor, type ColorName } from '../colors';
+import type { Sheet } from '../style';
 import { layoutStyles } from './layout.styles';
 
 /** The class words of a spinner that stands before a text. */
 export type SpinnerClassName = 'label-spinner' | 'btn-spinner';
+
+/**
+ * The sheet that holds the rule of each class word: a button's spinner takes
+ * `btn-spinner` from the buttons sheet; the label sheet has no rule for its
+ * spinner, so the layout sheet gives `label-spinner` one.
+ */
+const CLASS_WORD_SHEETS: Readonly<Record<SpinnerClassName, Sheet>> = {
+  'label-spinner': layoutStyles.default,
+  'btn-spinner': buttonsStyles.default,
+};
 
 export interface SpinnerProps {
   /** A palette name. */
@@ -34,7 +46,7 @@ export function Spinner({
       animating
       color={color === undefined ? undefined : resolveColor(color)}
       size={size ?? 'small'}
-      style={[className && layoutStyles.default[className], style]}
+      style={[className && CLASS_WORD_SHEETS[className][className], style]}
       testID={testID}
     />
   );

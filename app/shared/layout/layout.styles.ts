@@ -79,8 +79,9 @@ export const LAYOUT_RULES: RuleTable = {
   col: {},
   ...columnRules(),
   ...gutterRules(),
+  // The gap after a label's spinner; a button's spinner takes its own from
+  // the buttons sheet.
   'label-spinner': { marginRight: 5 },
-  'btn-spinner': { marginRight: '1u' },
 };
 
 export const layoutStyles = createStyleModule(LAYOUT_RULES);

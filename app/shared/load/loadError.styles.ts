@@ -1,16 +1,9 @@
 import { createStyleModule, type RuleTable } from '../style';
+import { LOADING_CONTAINER } from './loading.styles';
 
 export const LOAD_ERROR_RULES: RuleTable = {
-  errorContainer: {
-    flex: 1,
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: '2u',
-    width: '100%',
-    height: '100%',
-    backgroundColor: 'rgba(255, 255, 255, 1)',
-  },
+  // The loading area, its content stacked top to bottom.
+  errorContainer: { ...LOADING_CONTAINER, flexDirection: 'column' },
 };
 
 export const loadErrorStyles = createStyleModule(LOAD_ERROR_RULES);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Alert, Linking, StyleSheet } from 'react-native';
+import { ActivityIndicator, Alert, Linking, StyleSheet } from 'react-native';
 import {
   fireEvent,
   render,
@@ -123,6 +123,15 @@ describe('Button caption line', () => {
       expect(rest).toEqual([]);
     },
   );
+
+  it('draws the spinner of a loading button 0.5 dp before its caption', () => {
+    render(<Button isLoading value="Enviar" />);
+    // The indicator has no text, role or id of its own to find it by.
+    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+    expect(StyleSheet.flatten(spinner.props.style)).toMatchObject({
+      marginRight: 0.5,
+    });
+  });
 
   it('gives the icon the class btn-icon only before a caption, and nothing else', () => {
     const [icon] = captionLine({ icon: 'check', value: 'Ok' }) as [

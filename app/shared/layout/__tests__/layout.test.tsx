@@ -150,10 +150,15 @@ describe('Spinner', () => {
     });
   });
 
-  it('spaces itself from the text after it by its class word', () => {
-    render(
-      <Spinner color="white" className="label-spinner" testID="spinner" />,
-    );
-    expect(screen.getByTestId('spinner')).toHaveStyle({ marginRight: 5 });
-  });
+  // A button's spinner takes its gap from the buttons sheet, in plain dp.
+  it.each([
+    ['label-spinner', 5],
+    ['btn-spinner', 0.5],
+  ] as const)(
+    'spaces itself from the text after it by its class word %s',
+    (className, marginRight) => {
+      render(<Spinner color="white" className={className} testID="spinner" />);
+      expect(screen.getByTestId('spinner')).toHaveStyle({ marginRight });
+    },
+  );
 });

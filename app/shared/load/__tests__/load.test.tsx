@@ -22,6 +22,19 @@ describe('Loading', () => {
 });
 
 describe('LoadError', () => {
+  it('stacks its text and button in the middle of a white area', () => {
+    const { root } = render(<LoadError />);
+    expect(StyleSheet.flatten(root.props.style)).toMatchObject({
+      flex: 1,
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: 750,
+      height: 750,
+      backgroundColor: 'rgba(255, 255, 255, 1)',
+    });
+  });
+
   it('calls `retry` once per tap, with the press event, and stays', () => {
     const retry = jest.fn();
     render(<LoadError retry={retry} />);
