@@ -14,15 +14,15 @@ import { registerRoot } from './registry/rootRegistry';
 import { createViewerRoot } from './root/createViewerRoot';
 
 /**
- * Start-up, once, when the host loads the bundle: the error reporting is
- * wired, the date library speaks Brazilian Portuguese (the entry has already
- * seen to it; asking again changes nothing), the nine document screens
- * register with the navigator, the roots go into the root registry, the
- * on-screen developer warnings are switched off, and `DriverApp` comes last.
+ * Start-up, once, when the host loads the bundle: first the date library
+ * speaks Brazilian Portuguese (loading it again changes nothing), then the
+ * error reporting is wired, the nine document screens register with the
+ * navigator, the roots go into the root registry, the on-screen developer
+ * warnings are switched off, and `DriverApp` comes last.
  */
 export function startApp(): void {
-  connectErrorReporting();
   loadAppLocale();
+  connectErrorReporting();
 
   registerPlaceholderDocumentScreens();
 

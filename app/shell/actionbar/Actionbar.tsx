@@ -40,7 +40,7 @@ export interface ActionbarProps {
 
 const MENU_ICON: IconName = 'tree-stripes';
 
-const openHostDrawer = () => Drawer.openDrawer(() => {});
+const openHostDrawer = () => Drawer.openDrawer();
 
 function leftActionOf(
   action: ActionbarProps['leftButtonAction'],

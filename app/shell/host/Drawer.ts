@@ -1,6 +1,5 @@
+import { ignoreAnswer } from './answers';
 import { callHost } from './nativeHost';
-
-const ignoreAnswer = (): void => {};
 
 /** The host's `Drawer` module: its side drawer. */
 export const Drawer = {

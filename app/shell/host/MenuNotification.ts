@@ -1,8 +1,6 @@
-import { readNotificationCounts } from './answers';
+import { ignoreAnswer, readNotificationCounts } from './answers';
 import { callHost } from './nativeHost';
 import type { NotificationCounts } from './types';
-
-const ignoreAnswer = (): void => {};
 
 /** The host's `MenuNotification` module: the menu's notification counts. */
 export const MenuNotification = {

@@ -1,7 +1,5 @@
-import { readCount } from './answers';
+import { ignoreAnswer, readCount } from './answers';
 import { callHost } from './nativeHost';
-
-const ignoreAnswer = (): void => {};
 
 /** The host's `NewsPref` module: which news posts the driver has seen. */
 export const NewsPref = {

@@ -6,6 +6,9 @@ import type { HostUserId, NotificationCounts } from './types';
  * a screen as something it cannot use.
  */
 
+/** The callback of a host method whose answer carries nothing. */
+export function ignoreAnswer(): void {}
+
 /** A non-empty text, else null (an absent key, an empty key). */
 export function readKey(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;

@@ -35,23 +35,11 @@ export function MenuDrawer({
   const drawer = useRef<DrawerLayoutAndroid>(null);
   const [counts, setCounts] = useState<NotificationCounts>(NO_NOTIFICATIONS);
   const { width } = useWindowDimensions();
-  const mounted = useRef(false);
   // The drawer starts closed: only a change of the wish moves it.
   const wished = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const askCounts = () =>
-    MenuNotification.getNotificationsCount((answer) => {
-      if (mounted.current) {
-        setCounts(answer);
-      }
-    });
+  // An answer that comes after the drawer is gone is dropped by React.
+  const askCounts = () => MenuNotification.getNotificationsCount(setCounts);
 
   useEffect(() => {
     if (wished.current === shouldOpenDrawer) {

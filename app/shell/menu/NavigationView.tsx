@@ -48,25 +48,13 @@ export function NavigationView({
     setCounts(notifications);
   }
 
+  // Answers that come after the content is gone are dropped by React.
   useEffect(() => {
-    let mounted = true;
-    const askCounts = () =>
-      MenuNotification.getNotificationsCount((answer) => {
-        if (mounted) {
-          setCounts(answer);
-        }
-      });
+    const askCounts = () => MenuNotification.getNotificationsCount(setCounts);
     askCounts();
     const stopListening = HostEvents.onUnreadNotificationUpdated(askCounts);
-    Menu.getAppVersion((answer) => {
-      if (mounted) {
-        setVersion(answer);
-      }
-    });
-    return () => {
-      mounted = false;
-      stopListening();
-    };
+    Menu.getAppVersion(setVersion);
+    return stopListening;
   }, []);
 
   const sheet = drawerStyles.default;

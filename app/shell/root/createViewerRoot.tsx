@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
 import { ErrorReporter } from '../errors/ErrorReporter';
@@ -88,26 +88,28 @@ export function createViewerRoot<TProps>(
       });
     }, []);
 
-    const renderStep = useCallback(
-      ({ done, error, props: data, retry }: RenderState): ReactNode => {
-        const componentReady =
-          done &&
-          data !== null &&
-          data.viewer !== null &&
-          data.viewer !== undefined;
-        // The root hands the container everything it has; the container's
-        // own property types are the screen's business.
-        return createElement(container as ComponentType<DrawnProps>, {
-          error,
-          componentReady,
-          retry,
-          ...data,
-          ...props,
-          ...(props.extras !== undefined ? { extras: props.extras } : {}),
-        });
-      },
-      [props],
-    );
+    const renderStep = ({
+      done,
+      error,
+      props: data,
+      retry,
+    }: RenderState): ReactNode => {
+      const componentReady =
+        done &&
+        data !== null &&
+        data.viewer !== null &&
+        data.viewer !== undefined;
+      // Laid over each other, a later one winning: what the root computes,
+      // the fetched data, the root's own properties (`extras` among them).
+      // The container's own property types are the screen's business.
+      return createElement(container as ComponentType<DrawnProps>, {
+        error,
+        componentReady,
+        retry,
+        ...data,
+        ...props,
+      });
+    };
 
     if (settings === null) {
       return null;

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -61,16 +61,12 @@ export interface ScreenProps {
   readonly ref?: Ref<ScreenHandle>;
 }
 
-const openHostDrawer = () => Drawer.openDrawer(() => {});
+const openHostDrawer = () => Drawer.openDrawer();
 const goBack = () => Navigator.pop();
-
-const screenHandle: ScreenHandle = {
-  openDrawer: openHostDrawer,
-  showDialog: (payload) =>
-    screenStore.dispatch(dialog(SCREEN_ACTIONS.DIALOG_SHOW, payload)),
-  hideDialog: () => screenStore.dispatch(dialog(SCREEN_ACTIONS.DIALOG_HIDE)),
-  getNotificationsCount: () => {},
-};
+const showDialog = (payload: DialogContent) =>
+  screenStore.dispatch(dialog(SCREEN_ACTIONS.DIALOG_SHOW, payload));
+const hideDialog = () =>
+  screenStore.dispatch(dialog(SCREEN_ACTIONS.DIALOG_HIDE));
 
 /**
  * The frame that the feature screens draw in: the top bar with the
@@ -96,22 +92,15 @@ export function Screen({
 }: ScreenProps): ReactNode {
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const [counts, setCounts] = useState<NotificationCounts>(NO_NOTIFICATIONS);
-  const mounted = useRef(false);
 
-  const askCounts = () =>
-    MenuNotification.getNotificationsCount((answer) => {
-      if (mounted.current) {
-        setCounts(answer);
-      }
-    });
+  // An answer that comes after the frame is gone is dropped by React.
+  const askCounts = () => MenuNotification.getNotificationsCount(setCounts);
 
   useEffect(() => {
-    mounted.current = true;
     askCounts();
     const stopCounts = HostEvents.onDriverNotification(setCounts);
     const stopNavigation = followHostNavigation();
     return () => {
-      mounted.current = false;
       stopCounts();
       stopNavigation();
     };
@@ -119,7 +108,12 @@ export function Screen({
 
   useImperativeHandle(
     ref,
-    () => ({ ...screenHandle, getNotificationsCount: askCounts }),
+    () => ({
+      openDrawer: openHostDrawer,
+      showDialog,
+      hideDialog,
+      getNotificationsCount: askCounts,
+    }),
     [],
   );
 

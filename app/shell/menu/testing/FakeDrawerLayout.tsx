@@ -5,15 +5,11 @@ import type { DrawerLayoutAndroidProps } from 'react-native';
 
 /**
  * Stands in for the toolkit's Android drawer layout in tests (Jest draws
- * the iOS fallback, which has no drawer). Like the Android one it draws the
- * drawer content whether open or closed, honours the lock against swipes
- * but not against `openDrawer`, and reports when it has opened or closed.
+ * the iOS fallback, which has no drawer); jest.setup.ts puts it in place for
+ * every test. Like the Android one it draws the drawer content whether open
+ * or closed, honours the lock against swipes but not against `openDrawer`,
+ * and reports when it has opened or closed.
  *
- *     jest.mock(
- *       'react-native/Libraries/Components/DrawerAndroid/DrawerLayoutAndroid',
- *       () => jest.requireActual('<path>/menu/testing/FakeDrawerLayout'),
- *     );
- *     ...
  *     act(() => mountedDrawers()[0].swipeOpen());
  */
 interface State {

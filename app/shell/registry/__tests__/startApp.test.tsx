@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { AppRegistry, LogBox } from 'react-native';
 
+import * as locale from '../../../shared/locale';
 import { Dialog } from '../../dialog/Dialog';
 import { NavigationView } from '../../menu/NavigationView';
 import { listScreenRegistrations } from '../../navigation/Navigator';
@@ -44,20 +45,29 @@ function root(name: string) {
 }
 
 describe('start-up', () => {
+  let localeLoaded: number[];
   let logsOff: number[];
   let registered: Array<{ name: string; order: number }>;
 
   beforeAll(() => {
+    const loadLocale = jest.spyOn(locale, 'loadAppLocale');
     const ignoreLogs = jest.spyOn(LogBox, 'ignoreAllLogs');
     const registerComponent = jest.spyOn(AppRegistry, 'registerComponent');
     startApp();
+    localeLoaded = [...loadLocale.mock.invocationCallOrder];
     logsOff = [...ignoreLogs.mock.invocationCallOrder];
     registered = registerComponent.mock.calls.map(([name], index) => ({
       name,
       order: registerComponent.mock.invocationCallOrder[index],
     }));
+    loadLocale.mockRestore();
     ignoreLogs.mockRestore();
     registerComponent.mockRestore();
+  });
+
+  test('the pt-br locale is loaded before anything registers', () => {
+    expect(localeLoaded).toHaveLength(1);
+    expect(localeLoaded[0]).toBeLessThan(registered[0].order);
   });
 
   test('the root registry holds the five roots, in order', () => {
