@@ -47,6 +47,12 @@ export function isoDateTime(date: Ymd, time = '12:00:00'): string {
   return `${date}T${time}-03:00`;
 }
 
+/** An instant as the São Paulo wall clock, ISO 8601 with the offset. */
+export function saoPauloDateTime(instant: Date): string {
+  const local = new Date(instant.getTime() - 3 * 60 * 60 * 1000).toISOString();
+  return isoDateTime(local.slice(0, 10), local.slice(11, 19));
+}
+
 /** DD/MM, the short form of the statement lines and periods. */
 export function dayMonth(date: Ymd): string {
   const [, month, day] = date.split('-');

@@ -19,6 +19,7 @@ import {
   startDevServer,
 } from './server';
 import type { DevServerOptions } from './server';
+import { stopOnSignals } from './stopOnSignals';
 
 const USAGE = `Usage: npx tsx devserver/main.ts [options]
 
@@ -124,23 +125,10 @@ async function main(): Promise<void> {
     .join(', ');
   console.log(`  Keys: ${keys}`);
 
-  let stopping = false;
-  const stop = (signal: NodeJS.Signals) => {
-    if (stopping) {
-      process.exit(1);
-    }
-    stopping = true;
+  stopOnSignals((signal) => {
     console.log(`${signal}: stopping`);
-    server.close().then(
-      () => process.exit(0),
-      (error: unknown) => {
-        console.error(error);
-        process.exit(1);
-      },
-    );
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+    return server.close();
+  });
 }
 
 main().catch((error: unknown) => {

@@ -22,7 +22,7 @@ import {
 } from './seed/documentNumbers';
 import { DOC_META } from './seed/documents';
 import { BANKS, RG_ISSUERS, STATES } from './seed/reference';
-import { driverView, fullName, userView } from './views';
+import { driverView, fullName, isPresent, userView } from './views';
 import type { GqlObject } from './views';
 
 export interface FieldError {
@@ -212,13 +212,7 @@ function pictureDocument(
     run(ctx, input) {
       const errors: FieldError[] = [];
       checkOwner(ctx, input, errors);
-      const due =
-        doc === 'composse'
-          ? ctx.state.papers.composse
-          : doc === 'socialContract'
-            ? ctx.state.papers.scontract
-            : true;
-      if (!due) {
+      if (!isPresent(ctx, doc)) {
         errors.push({
           field: null,
           message: 'O seu veículo não exige este documento.',

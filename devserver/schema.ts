@@ -17,7 +17,6 @@ import type { GraphQLFieldResolver, GraphQLSchema, ValueNode } from 'graphql';
 import type { RequestContext } from './context';
 import { MUTATIONS, runMutation } from './mutations';
 import type { MutationInput } from './mutations';
-import { newsTagsView } from './views';
 import {
   acquisitionMediaView,
   blockersView,
@@ -27,6 +26,7 @@ import {
   findNode,
   findStatementItem,
   newsPage,
+  newsTagsView,
   originSourcesView,
   periodsView,
   statementItemView,

@@ -4,7 +4,13 @@
 // by the resolvers of schema.ts from the full lists kept here.
 
 import type { RequestContext } from './context';
-import { brDate, dayMonth, daysBetween, isoDateTime } from './dates';
+import {
+  brDate,
+  dayMonth,
+  daysBetween,
+  isoDateTime,
+  saoPauloDateTime,
+} from './dates';
 import type { Ymd } from './dates';
 import type { DocKey, DocRecord, DocStatus, VerificationNote } from './model';
 import { DOC_META, SECTIONS } from './seed/documents';
@@ -21,7 +27,7 @@ import {
   ORIGIN_SOURCES,
   REGULATORY_CITIES,
 } from './seed/reference';
-import type { CitySeed } from './seed/reference';
+import type { CitySeed, OriginSeed } from './seed/reference';
 import {
   buildStatements,
   STATEMENT_RULES,
@@ -81,7 +87,7 @@ export const TRANSPORT_TYPES: Readonly<Record<string, string>> = {
 };
 
 /** Whether the document is part of the driver's registration in this state. */
-function isPresent(ctx: RequestContext, key: DocKey): boolean {
+export function isPresent(ctx: RequestContext, key: DocKey): boolean {
   if (key === 'composse') {
     return ctx.state.papers.composse;
   }
@@ -349,28 +355,23 @@ function cityNode(type: string, city: CitySeed): GqlObject {
   };
 }
 
-function originSourceView(slug: string): GqlObject | null {
-  const source = ORIGIN_SOURCES.find((candidate) => candidate.slug === slug);
-  return source === undefined
-    ? null
-    : {
-        __typename: 'DriverOriginSourceNode',
-        id: globalId('DriverOriginSourceNode', source.slug),
-        slug: source.slug,
-        name: source.name,
-      };
+/** A node of a reference list keyed by its slug. */
+function slugNode(type: string, entry: OriginSeed): GqlObject {
+  return {
+    __typename: type,
+    id: globalId(type, entry.slug),
+    slug: entry.slug,
+    name: entry.name,
+  };
 }
 
-function mediumView(slug: string): GqlObject | null {
-  const medium = ACQUISITION_MEDIA.find((candidate) => candidate.slug === slug);
-  return medium === undefined
-    ? null
-    : {
-        __typename: 'AcquisitionMediumNode',
-        id: globalId('AcquisitionMediumNode', medium.slug),
-        slug: medium.slug,
-        name: medium.name,
-      };
+function findSlugNode(
+  type: string,
+  entries: readonly OriginSeed[],
+  slug: string,
+): GqlObject | null {
+  const entry = entries.find((candidate) => candidate.slug === slug);
+  return entry === undefined ? null : slugNode(type, entry);
 }
 
 export function driverView(ctx: RequestContext): GqlObject {
@@ -485,9 +486,17 @@ export function driverView(ctx: RequestContext): GqlObject {
     origin: {
       __typename: 'DriverOriginNode',
       id: globalId('DriverOriginNode', driver.pk),
-      source: originSourceView('SOCIAL_NETWORK'),
+      source: findSlugNode(
+        'DriverOriginSourceNode',
+        ORIGIN_SOURCES,
+        'SOCIAL_NETWORK',
+      ),
       directDescription: null,
-      medium: mediumView('INSTAGRAM'),
+      medium: findSlugNode(
+        'AcquisitionMediumNode',
+        ACQUISITION_MEDIA,
+        'INSTAGRAM',
+      ),
       invitedBy: null,
     },
     items: {
@@ -542,32 +551,30 @@ export function citiesView(
 }
 
 export function originSourcesView(): GqlObject[] {
-  return ORIGIN_SOURCES.map((source) => originSourceView(source.slug)).filter(
-    (view): view is GqlObject => view !== null,
+  return ORIGIN_SOURCES.map((source) =>
+    slugNode('DriverOriginSourceNode', source),
   );
 }
 
 export function acquisitionMediaView(socialNetwork: boolean): GqlObject[] {
   return ACQUISITION_MEDIA.filter(
     (medium) => !socialNetwork || medium.socialNetwork === true,
-  )
-    .map((medium) => mediumView(medium.slug))
-    .filter((view): view is GqlObject => view !== null);
+  ).map((medium) => slugNode('AcquisitionMediumNode', medium));
 }
 
 // --- Earnings statement ----------------------------------------------------
 
-const STATEMENTS = new Map<Ymd, StatementSeed[]>();
+let builtStatements: { today: Ymd; statements: StatementSeed[] } | null = null;
 
 /** The statements of the week of `today` and the three before, built once per day. */
 export function statementsOf(ctx: RequestContext): StatementSeed[] {
-  let statements = STATEMENTS.get(ctx.today);
-  if (statements === undefined) {
-    statements = buildStatements(ctx.today);
-    STATEMENTS.clear();
-    STATEMENTS.set(ctx.today, statements);
+  if (builtStatements?.today !== ctx.today) {
+    builtStatements = {
+      today: ctx.today,
+      statements: buildStatements(ctx.today),
+    };
   }
-  return statements;
+  return builtStatements.statements;
 }
 
 export function periodsView(ctx: RequestContext): GqlObject[] {
@@ -674,12 +681,6 @@ export function findStatementItem(
 }
 
 // --- News ------------------------------------------------------------------
-
-/** An instant as the São Paulo wall clock with its offset. */
-function saoPauloDateTime(instant: Date): string {
-  const local = new Date(instant.getTime() - 3 * 60 * 60 * 1000);
-  return `${local.toISOString().slice(0, 19)}-03:00`;
-}
 
 export function newsTagsView(): GqlObject[] {
   return NEWS_TAGS.map((tag) => ({ ...tag }));

@@ -1,7 +1,7 @@
 // The earnings statement: weekly payout periods (Monday to Sunday) around
 // the current day, their lines and the itinerary behind every line.
 
-import { addDays, dayMonth, weekdayFromMonday } from '../dates';
+import { addDays, dayMonth, isoDateTime, weekdayFromMonday } from '../dates';
 import type { Ymd } from '../dates';
 
 interface StopSeed {
@@ -275,8 +275,8 @@ function itinerary(serial: number, date: Ymd): ItinerarySeed {
       key: `${serial}-${index}`,
       indexDisplay: index === 0 ? 'A' : String(index),
       addressFormatted: stop.address,
-      arrivedAt: `${date}T${clock(arrived)}:00-03:00`,
-      completedAt: `${date}T${clock(clockMinutes)}:00-03:00`,
+      arrivedAt: isoDateTime(date, `${clock(arrived)}:00`),
+      completedAt: isoDateTime(date, `${clock(clockMinutes)}:00`),
       legDistance: stop.leg,
       waitTime: stop.wait,
       ack: stop.ack,

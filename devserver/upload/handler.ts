@@ -29,6 +29,8 @@ export interface UploadDeps {
   readonly record: (policy: UploadPolicy, bytes: number) => boolean;
 }
 
+const TOO_LARGE_MESSAGE = 'O arquivo passa do tamanho máximo de envio.';
+
 export const DENIED_MESSAGE =
   'Acesso negado: o envio de arquivos está bloqueado neste cenário.';
 
@@ -49,7 +51,7 @@ export function handleUpload(
   }
   if (declaresMoreThan(req, deps.maxBytes)) {
     discardRest(req);
-    fail(413, 'O arquivo passa do tamanho máximo de envio.');
+    fail(413, TOO_LARGE_MESSAGE);
     return;
   }
 
@@ -64,7 +66,6 @@ export function handleUpload(
     finished = true;
     req.off('data', onData);
     req.off('end', onEnd);
-    req.resume();
     discardRest(req);
     fail(status, message);
   };
@@ -92,7 +93,7 @@ export function handleUpload(
   const onData = (chunk: Buffer) => {
     total += chunk.length;
     if (total > deps.maxBytes) {
-      stop(413, 'O arquivo passa do tamanho máximo de envio.');
+      stop(413, TOO_LARGE_MESSAGE);
       return;
     }
     try {

@@ -73,10 +73,6 @@ export class MultipartParser {
     this.delimiter = Buffer.from(`\r\n--${boundary}`);
   }
 
-  get complete(): boolean {
-    return this.state === 'done';
-  }
-
   get hasFile(): boolean {
     return this.fileSeen;
   }

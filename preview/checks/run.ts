@@ -1,6 +1,5 @@
 import { accessSync, constants, existsSync } from 'node:fs';
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
+import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
@@ -205,8 +204,6 @@ async function run(): Promise<boolean> {
     );
   }
   const executablePath = findChromium();
-  const userDataDir = await mkdtemp(path.join(os.tmpdir(), 'preview-checks-'));
-  stoppers.push(() => rm(userDataDir, { recursive: true, force: true }));
   try {
     const endpoint: PreviewEndpoint = await withTimeout(
       'starting the endpoint',
@@ -224,18 +221,26 @@ async function run(): Promise<boolean> {
       }),
     );
     stoppers.push(() => server.close());
-    const context: BrowserContext = await withTimeout(
+    // Playwright gives the browser a temporary profile of its own and removes
+    // it with the browser, also when this process exits before closing it.
+    const browser = await withTimeout(
       'starting Chromium',
       STEP_TIMEOUT_MS,
-      chromium.launchPersistentContext(userDataDir, {
+      chromium.launch({
         executablePath,
         headless: true,
         args: CHROMIUM_FLAGS,
-        viewport: VIEWPORT,
         timeout: STEP_TIMEOUT_MS,
+        // The run stops the browser itself on a signal (see abort).
+        handleSIGINT: false,
+        handleSIGTERM: false,
+        handleSIGHUP: false,
       }),
     );
-    stoppers.push(() => context.close());
+    stoppers.push(() => browser.close());
+    const context: BrowserContext = await browser.newContext({
+      viewport: VIEWPORT,
+    });
     await mkdir(SHOTS_DIR, { recursive: true });
 
     const baseUrl = server.url;
@@ -265,6 +270,9 @@ async function run(): Promise<boolean> {
           shot: null,
         }),
       );
+      if (aborted) {
+        return false;
+      }
       results.push(result);
       const verdict = result.problems.length === 0 ? 'ok  ' : 'FAIL';
       console.log(
@@ -286,23 +294,43 @@ async function run(): Promise<boolean> {
   }
 }
 
-const overall = setTimeout(() => {
-  console.error(
-    `Browser checks: the run took longer than ${RUN_TIMEOUT_MS / 1000} s.`,
-  );
-  // Stopping gets a few seconds of its own; then the process goes regardless.
-  setTimeout(() => process.exit(1), 5_000).unref();
-  stopAll().finally(() => process.exit(1));
-}, RUN_TIMEOUT_MS);
+/** Set once the run is cut short: it then ends with abort's exit code and reports nothing more. */
+let aborted = false;
+
+/** Stops what the run started and exits; stopping gets a few seconds, then the process goes regardless. */
+function abort(message: string, code: number): void {
+  if (aborted) {
+    return;
+  }
+  aborted = true;
+  console.error(message);
+  setTimeout(() => process.exit(code), 5_000).unref();
+  stopAll().finally(() => process.exit(code));
+}
+
+const overall = setTimeout(
+  () =>
+    abort(
+      `Browser checks: the run took longer than ${RUN_TIMEOUT_MS / 1000} s.`,
+      1,
+    ),
+  RUN_TIMEOUT_MS,
+);
+process.once('SIGINT', () => abort('Browser checks: interrupted.', 130));
+process.once('SIGTERM', () => abort('Browser checks: stopped.', 143));
 
 run().then(
   (passed) => {
     clearTimeout(overall);
-    process.exit(passed ? 0 : 1);
+    if (!aborted) {
+      process.exit(passed ? 0 : 1);
+    }
   },
   (error: unknown) => {
     clearTimeout(overall);
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
+    if (!aborted) {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    }
   },
 );

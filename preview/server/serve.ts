@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { stopOnSignals } from '../../devserver/stopOnSignals';
 import { PREVIEW_OUT_DIR } from '../paths';
 import { startPreviewEndpoint } from './endpoint';
 import { startStaticServer } from './staticServer';
@@ -82,23 +83,10 @@ async function main(): Promise<void> {
   console.log(`Preview at ${preview.url}/\n`);
   console.log('Open the address above in a browser; Ctrl-C stops both.');
 
-  let stopping = false;
-  const stop = () => {
-    if (stopping) {
-      process.exit(1);
-    }
-    stopping = true;
+  stopOnSignals(() => {
     console.log('\nStopping the preview and the endpoint.');
-    Promise.all([preview.close(), endpoint.server.close()]).then(
-      () => process.exit(0),
-      (error: unknown) => {
-        console.error(error);
-        process.exit(1);
-      },
-    );
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+    return Promise.all([preview.close(), endpoint.server.close()]);
+  });
 }
 
 main().catch((error: unknown) => {

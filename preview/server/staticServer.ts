@@ -34,15 +34,17 @@ export interface StaticServerOptions {
   readonly root: string;
   /** The settings that `/preview-config.js` hands the pages. */
   readonly config: PreviewConfig;
-  /** 0 picks a free port. */
+  /** The port on 127.0.0.1; 0 picks a free one. */
   readonly port?: number;
-  readonly host?: string;
 }
 
 export interface StaticServer {
   readonly url: string;
   close(): Promise<void>;
 }
+
+/** The only address the preview is served on. */
+const HOST = '127.0.0.1';
 
 /** Resolves a request path inside the root, or null when it leaves it. */
 function fileFor(root: string, requestPath: string): string | null {
@@ -58,8 +60,8 @@ function fileFor(root: string, requestPath: string): string | null {
 
 /**
  * Serves the built preview as static files, and the preview's settings as
- * the script `/preview-config.js`. Only GET and HEAD; nothing outside the
- * root.
+ * the script `/preview-config.js`, on 127.0.0.1 only. Only GET and HEAD;
+ * nothing outside the root.
  */
 export async function startStaticServer(
   options: StaticServerOptions,
@@ -77,7 +79,14 @@ export async function startStaticServer(
       send(405, 'Method not allowed');
       return;
     }
-    const { pathname } = new URL(request.url ?? '/', 'http://preview');
+    let pathname: string;
+    try {
+      ({ pathname } = new URL(request.url ?? '/', 'http://preview'));
+    } catch {
+      // A request target that is no address at all, e.g. "http://[".
+      send(400, 'Bad request');
+      return;
+    }
     if (pathname === CONFIG_SCRIPT_PATH) {
       response.writeHead(200, {
         'Content-Type': CONTENT_TYPES['.js'],
@@ -120,14 +129,14 @@ export async function startStaticServer(
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+    server.listen(options.port ?? 0, HOST, () => {
       server.off('error', reject);
       resolve();
     });
   });
-  const { address, port } = server.address() as AddressInfo;
+  const { port } = server.address() as AddressInfo;
   return {
-    url: `http://${address.includes(':') ? `[${address}]` : address}:${port}`,
+    url: `http://${HOST}:${port}`,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -76,7 +76,7 @@ export function writePreviewParams(params: PreviewParams): string {
   return text === '' ? '' : `?${text}`;
 }
 
-/** What the preview's server tells the pages, at `/preview-config.json`. */
+/** What the preview's server tells the pages, through `/preview-config.js`. */
 export interface PreviewConfig {
   /** The endpoint's base address, without a trailing slash. */
   readonly endpoint: string;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { HostEventName } from '../../../app/shell/host/types';
-import type { HostLogEntry } from '../host/PreviewHost';
+import { DEFAULT_HOST_SETTINGS, type HostLogEntry } from '../host/PreviewHost';
 import { defaultLaunchProps } from '../launchProps';
 import type { PhoneApi } from '../phoneApi';
 import {
@@ -101,9 +101,15 @@ export function Panel({ config, initial }: PanelProps) {
   );
   const [launchError, setLaunchError] = useState<string | null>(null);
   const [screenName, setScreenName] = useState('DocumentListScreen');
-  const [newsletter, setNewsletter] = useState(String(initial.newsletter ?? 2));
-  const [documents, setDocuments] = useState(String(initial.documents ?? 1));
-  const [unread, setUnread] = useState(String(initial.unread ?? 2));
+  const [newsletter, setNewsletter] = useState(
+    String(initial.newsletter ?? DEFAULT_HOST_SETTINGS.newsletter),
+  );
+  const [documents, setDocuments] = useState(
+    String(initial.documents ?? DEFAULT_HOST_SETTINGS.documents),
+  );
+  const [unread, setUnread] = useState(
+    String(initial.unread ?? DEFAULT_HOST_SETTINGS.unreadNews),
+  );
   const [filter, setFilter] = useState('');
 
   // The phone page calls this once the app's entry has loaded in it.
