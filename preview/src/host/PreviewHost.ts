@@ -1,6 +1,6 @@
+import { HostEventHub } from '../../../app/shell/host/hostEventHub';
 import type { SimulatedHost } from '../../../app/shell/host/nativeHost';
 import type {
-  BackPressHandler,
   HostEventName,
   LaunchProps,
   ScreenConfig,
@@ -49,7 +49,6 @@ export const HOST_SCREENS: ReadonlyArray<string> = [
   'SettingsScreen',
 ];
 
-type Listener = (payload: unknown) => void;
 type Callback = (...answer: unknown[]) => void;
 
 /**
@@ -66,8 +65,7 @@ export class PreviewHost {
   drawerOpen = false;
 
   private readonly started = performance.now();
-  private readonly listeners = new Map<string, Array<{ listener: Listener }>>();
-  private readonly backHandlers: BackPressHandler[] = [];
+  private readonly hub = new HostEventHub(() => this.changed());
   private readonly watchers = new Set<() => void>();
   private notifying = false;
   private readonly simulated: SimulatedHost;
@@ -76,13 +74,8 @@ export class PreviewHost {
     this.settings = settings;
     this.simulated = {
       modules: this.makeModules(),
-      events: {
-        addListener: (eventName, listener) =>
-          this.addListener(eventName, listener),
-      },
-      backButton: {
-        addEventListener: (_eventName, handler) => this.addBackHandler(handler),
-      },
+      events: this.hub.events,
+      backButton: this.hub.backButton,
     };
     this.navigator.subscribe(() => {
       this.drawerOpen = false;
@@ -142,13 +135,11 @@ export class PreviewHost {
   /** Sends a device event to every listener, as the host does. */
   emit(eventName: HostEventName, payload: unknown): void {
     this.record('event', eventName, [payload]);
-    for (const { listener } of [...(this.listeners.get(eventName) ?? [])]) {
-      listener(payload);
-    }
+    this.hub.emit(eventName, payload);
   }
 
   listenerCount(eventName: HostEventName): number {
-    return this.listeners.get(eventName)?.length ?? 0;
+    return this.hub.listenerCount(eventName);
   }
 
   /**
@@ -158,10 +149,8 @@ export class PreviewHost {
    */
   pressBack(): void {
     this.record('event', 'hardwareBackPress', []);
-    for (const handler of [...this.backHandlers].reverse()) {
-      if (handler()) {
-        return;
-      }
+    if (this.hub.dispatchBack()) {
+      return;
     }
     if (this.drawerOpen) {
       this.setDrawerOpen(false);
@@ -289,39 +278,6 @@ export class PreviewHost {
           record('ScreenNavigator', 'dismiss', []);
           navigator.dismiss();
         },
-      },
-    };
-  }
-
-  private addListener(eventName: string, listener: Listener) {
-    const entry = { listener };
-    this.listeners.set(eventName, [
-      ...(this.listeners.get(eventName) ?? []),
-      entry,
-    ]);
-    this.changed();
-    return {
-      remove: () => {
-        const current = this.listeners.get(eventName) ?? [];
-        this.listeners.set(
-          eventName,
-          current.filter((other) => other !== entry),
-        );
-        this.changed();
-      },
-    };
-  }
-
-  private addBackHandler(handler: BackPressHandler) {
-    if (!this.backHandlers.includes(handler)) {
-      this.backHandlers.push(handler);
-    }
-    return {
-      remove: () => {
-        const index = this.backHandlers.indexOf(handler);
-        if (index !== -1) {
-          this.backHandlers.splice(index, 1);
-        }
       },
     };
   }

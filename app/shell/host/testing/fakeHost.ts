@@ -1,8 +1,8 @@
 import { MemoryNavigator } from '../../navigation/MemoryNavigator';
 import { listScreenRegistrations } from '../../navigation/Navigator';
+import { HostEventHub } from '../hostEventHub';
 import { installHost } from '../nativeHost';
 import type {
-  BackPressHandler,
   HostEventName,
   HostModuleName,
   HostModules,
@@ -77,7 +77,6 @@ export interface FakeHostOptions {
   missing?: ReadonlyArray<HostModuleName>;
 }
 
-type Listener = (payload: unknown) => void;
 type PendingCallback = (...answer: unknown[]) => void;
 
 export class FakeHost {
@@ -90,8 +89,7 @@ export class FakeHost {
 
   private answers: Partial<FakeAnswers>;
   private readonly pending = new Map<CallbackMethod, PendingCallback[]>();
-  private readonly listeners = new Map<string, Array<{ listener: Listener }>>();
-  private readonly backHandlers: BackPressHandler[] = [];
+  private readonly hub = new HostEventHub();
   private readonly removeHost: Remover;
 
   constructor(options: FakeHostOptions = {}) {
@@ -108,13 +106,8 @@ export class FakeHost {
     }
     this.removeHost = installHost({
       modules,
-      events: {
-        addListener: (eventName, listener) =>
-          this.addListener(eventName, listener),
-      },
-      backButton: {
-        addEventListener: (_eventName, handler) => this.addBackHandler(handler),
-      },
+      events: this.hub.events,
+      backButton: this.hub.backButton,
     });
   }
 
@@ -172,14 +165,12 @@ export class FakeHost {
 
   /** Sends a host event to every listener, as the host would. */
   emit(eventName: HostEventName, payload?: unknown): void {
-    for (const { listener } of [...(this.listeners.get(eventName) ?? [])]) {
-      listener(payload);
-    }
+    this.hub.emit(eventName, payload);
   }
 
   /** How many listeners the event has now. */
   listenerCount(eventName: HostEventName): number {
-    return this.listeners.get(eventName)?.length ?? 0;
+    return this.hub.listenerCount(eventName);
   }
 
   /**
@@ -188,10 +179,8 @@ export class FakeHost {
    * handling runs (counted in `hostBackPresses`).
    */
   pressBack(): boolean {
-    for (const handler of [...this.backHandlers].reverse()) {
-      if (handler()) {
-        return true;
-      }
+    if (this.hub.dispatchBack()) {
+      return true;
     }
     this.hostBackPresses += 1;
     return false;
@@ -199,7 +188,7 @@ export class FakeHost {
 
   /** How many back handlers are registered now. */
   get backHandlerCount(): number {
-    return this.backHandlers.length;
+    return this.hub.backHandlerCount;
   }
 
   private makeModules(): Partial<HostModules> {
@@ -279,35 +268,6 @@ export class FakeHost {
         queue.push(callback as PendingCallback);
         this.pending.set(method, queue);
       }
-    };
-  }
-
-  private addListener(eventName: string, listener: Listener) {
-    const entry = { listener };
-    const entries = this.listeners.get(eventName) ?? [];
-    this.listeners.set(eventName, [...entries, entry]);
-    return {
-      remove: () => {
-        const current = this.listeners.get(eventName) ?? [];
-        this.listeners.set(
-          eventName,
-          current.filter((other) => other !== entry),
-        );
-      },
-    };
-  }
-
-  private addBackHandler(handler: BackPressHandler) {
-    if (!this.backHandlers.includes(handler)) {
-      this.backHandlers.push(handler);
-    }
-    return {
-      remove: () => {
-        const index = this.backHandlers.indexOf(handler);
-        if (index !== -1) {
-          this.backHandlers.splice(index, 1);
-        }
-      },
     };
   }
 }
