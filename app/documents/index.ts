@@ -35,3 +35,14 @@ export {
   isVanTransport,
 } from './utils/transport';
 export { registerDocumentScreens } from './registry/documentScreens';
+export {
+  UPLOAD_MESSAGES,
+  UPLOAD_TIMEOUT_MS,
+  uploadDocumentFile,
+  type UploadField,
+  type UploadOptions,
+  type UploadProgress,
+  type UploadResult,
+  type UploadTarget,
+} from './upload/uploadDocumentFile';
+export { DATE_MESSAGES, DATE_PATTERN, dateMask, isDate } from './utils/date';
