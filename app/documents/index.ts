@@ -46,3 +46,9 @@ export {
   type UploadTarget,
 } from './upload/uploadDocumentFile';
 export { DATE_MESSAGES, DATE_PATTERN, dateMask, isDate } from './utils/date';
+// The fragment libraries: a screen spreads a fragment by its name
+// (`...documentFragments_docVehicle @relay(mask: false)`); the getters give
+// the fragment itself.
+export * from './fragments/documentFragments';
+export * from './fragments/driverFragments';
+export * from './fragments/listFragments';
