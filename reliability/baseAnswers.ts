@@ -51,7 +51,10 @@ export async function startBaseAnswers(): Promise<BaseAnswers> {
   return {
     answer: async (text, variables) => {
       const reply = JSON.parse(
-        await post(`${server.url}/graphql`, JSON.stringify({ query: text, variables })),
+        await post(
+          `${server.url}/graphql`,
+          JSON.stringify({ query: text, variables }),
+        ),
       ) as { data?: Record<string, unknown>; errors?: unknown };
       if (reply.errors !== undefined || reply.data === undefined) {
         throw new Error(

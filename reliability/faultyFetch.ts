@@ -26,15 +26,26 @@ export const NETWORK_FAULTS: ReadonlyArray<NetworkFault> = [
 
 export interface FaultyFetch {
   /** The bodies and headers of the requests sent, in order. */
-  readonly requests: Array<{ url: string; headers: Record<string, string>; body: string }>;
+  readonly requests: Array<{
+    url: string;
+    headers: Record<string, string>;
+    body: string;
+  }>;
   restore(): void;
 }
 
-function textResponse(status: number, text: string, contentType: string): Response {
+function textResponse(
+  status: number,
+  text: string,
+  contentType: string,
+): Response {
   return {
     ok: status >= 200 && status < 300,
     status,
-    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null) },
+    headers: {
+      get: (name: string) =>
+        name.toLowerCase() === 'content-type' ? contentType : null,
+    },
     text: async () => text,
     json: async () => JSON.parse(text) as unknown,
   } as unknown as Response;
@@ -43,17 +54,37 @@ function textResponse(status: number, text: string, contentType: string): Respon
 function answerFor(fault: NetworkFault): Response | null {
   switch (fault) {
     case 'HTTP 500':
-      return textResponse(500, JSON.stringify({ errors: [{ message: 'Erro interno' }] }), 'application/json');
+      return textResponse(
+        500,
+        JSON.stringify({ errors: [{ message: 'Erro interno' }] }),
+        'application/json',
+      );
     case 'an HTML error page':
-      return textResponse(502, '<html><body><h1>502 Bad Gateway</h1></body></html>', 'text/html');
+      return textResponse(
+        502,
+        '<html><body><h1>502 Bad Gateway</h1></body></html>',
+        'text/html',
+      );
     case 'malformed JSON':
       return textResponse(200, '{"data": {"viewer": ', 'application/json');
     case 'a 200 with an errors list':
-      return textResponse(200, JSON.stringify({ errors: [{ message: 'Campo inválido' }], data: null }), 'application/json');
+      return textResponse(
+        200,
+        JSON.stringify({ errors: [{ message: 'Campo inválido' }], data: null }),
+        'application/json',
+      );
     case 'data null':
-      return textResponse(200, JSON.stringify({ data: null }), 'application/json');
+      return textResponse(
+        200,
+        JSON.stringify({ data: null }),
+        'application/json',
+      );
     case 'viewer null':
-      return textResponse(200, JSON.stringify({ data: { viewer: null } }), 'application/json');
+      return textResponse(
+        200,
+        JSON.stringify({ data: { viewer: null } }),
+        'application/json',
+      );
     case 'a network error':
     case 'no answer at all':
       return null;

@@ -130,7 +130,8 @@ export function collectFieldSites(
           kind: list ? 'list' : kindOf(field.type),
           nullableItems: itemType !== null && !isNonNullType(itemType),
           objectItems:
-            itemType !== null && kindOf(itemType as GraphQLOutputType) === 'object',
+            itemType !== null &&
+            kindOf(itemType as GraphQLOutputType) === 'object',
         });
       }
       if (selection.selectionSet !== undefined) {

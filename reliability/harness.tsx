@@ -2,8 +2,18 @@ import { act } from '@testing-library/react-native';
 import { format } from 'util';
 import type { OperationDescriptor } from 'relay-runtime';
 
+import {
+  DRIVER_BANK_ACCOUNT,
+  DRIVER_CNPJ,
+  DRIVER_CPF,
+} from '../devserver/seed/driver';
+import { installFakeReporterClient } from '../app/shell/errors/testing/fakeReporterClient';
 import { installFakeHost } from '../app/shell/host/testing/fakeHost';
-import type { FakeAnswers, FakeHost, FakeHostOptions } from '../app/shell/host/testing/fakeHost';
+import type {
+  FakeAnswers,
+  FakeHost,
+  FakeHostOptions,
+} from '../app/shell/host/testing/fakeHost';
 import type { HostEventName } from '../app/shell/host/types';
 import { installMockRelay } from '../app/shell/testing/relay';
 import type { MockRelay } from '../app/shell/testing/relay';
@@ -17,9 +27,40 @@ export const SECRETS = {
   baseUrl: 'https://api.harness.test',
 } as const;
 
+/** The sample driver's document and account numbers, which only the screens may show. */
+const PERSONAL_NUMBERS: ReadonlyArray<readonly [string, string]> = [
+  ['the CPF', DRIVER_CPF],
+  ['the CNPJ', DRIVER_CNPJ],
+  ['the account number', DRIVER_BANK_ACCOUNT.accountNo],
+];
+
+/**
+ * The secrets that what was told (log lines, reports) gives away. Numbers
+ * are compared digit by digit, so a masked or formatted copy counts too.
+ */
+export function secretsTold(told: ReadonlyArray<string>): string[] {
+  const text = told.join('\n');
+  const digits = told.map((line) => line.replace(/\D+/g, '')).join('|');
+  const found: string[] = [];
+  if (text.includes(SECRETS.apiKey)) {
+    found.push('the API key');
+  }
+  for (const [label, value] of PERSONAL_NUMBERS) {
+    if (digits.includes(value.replace(/\D+/g, ''))) {
+      found.push(label);
+    }
+  }
+  return found.map((secret) => `${secret} reached a report or a log line`);
+}
+
 /** A host that answers every call at once, as a healthy one does. */
 export const HOST_ANSWERS: Partial<FakeAnswers> = {
-  'UserPref.getApiKey': [SECRETS.baseUrl, SECRETS.apiKey, 'harness-agent/1.0', 42],
+  'UserPref.getApiKey': [
+    SECRETS.baseUrl,
+    SECRETS.apiKey,
+    'harness-agent/1.0',
+    42,
+  ],
   'SentrySettings.getKey': [null],
   'MenuNotification.getNotificationsCount': [{ newsletter: 1, documents: 2 }],
   'MenuNotification.markDocumentsAsRead': [],
@@ -36,7 +77,9 @@ export const HOST_EVENTS: ReadonlyArray<HostEventName> = [
 ];
 
 /** Relay's own note about a field the answer left out: the client, not the screen, writes it. */
-const CLIENT_NOTES: ReadonlyArray<RegExp> = [/Payload did not contain a value for field/];
+const CLIENT_NOTES: ReadonlyArray<RegExp> = [
+  /Payload did not contain a value for field/,
+];
 
 /** Everything written to the console while `work` runs, Relay's notes about absent fields aside. */
 export interface ConsoleCapture {
@@ -46,13 +89,14 @@ export interface ConsoleCapture {
 
 export function captureConsole(): ConsoleCapture {
   const lines: string[] = [];
-  const spies = (['error', 'warn', 'log', 'info', 'debug'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      const line = format(...args);
-      if (!CLIENT_NOTES.some((note) => note.test(line))) {
-        lines.push(`console.${level}: ${line}`);
-      }
-    }),
+  const spies = (['error', 'warn', 'log', 'info', 'debug'] as const).map(
+    (level) =>
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        const line = format(...args);
+        if (!CLIENT_NOTES.some((note) => note.test(line))) {
+          lines.push(`console.${level}: ${line}`);
+        }
+      }),
   );
   return {
     lines,
@@ -85,7 +129,10 @@ export interface Drawing {
   close(): void;
 }
 
-export function drawRoot(root: HarnessRoot, hostOptions: FakeHostOptions = { answers: HOST_ANSWERS }): Drawing {
+export function drawRoot(
+  root: HarnessRoot,
+  hostOptions: FakeHostOptions = { answers: HOST_ANSWERS },
+): Drawing {
   const host = installFakeHost(hostOptions);
   const relay = installMockRelay();
   const Component = root.component();
@@ -99,7 +146,9 @@ export function drawRoot(root: HarnessRoot, hostOptions: FakeHostOptions = { ans
   }
   const queries = relay
     .pendingOperations()
-    .filter((operation) => operation.request.node.params.operationKind === 'query');
+    .filter(
+      (operation) => operation.request.node.params.operationKind === 'query',
+    );
   let closed = false;
   return {
     host,
@@ -137,8 +186,12 @@ export function judgeScan(scan: ScreenScan): string[] {
 }
 
 /** Draws the screen, answers its query with `data`, and judges what it shows and logs. */
-export function drawWithAnswer(root: HarnessRoot, data: Record<string, unknown>): VariantOutcome {
+export function drawWithAnswer(
+  root: HarnessRoot,
+  data: Record<string, unknown>,
+): VariantOutcome {
   const capture = captureConsole();
+  const reporter = installFakeReporterClient();
   const problems: string[] = [];
   let scan: ScreenScan | null = null;
   let drawing: Drawing | null = null;
@@ -155,15 +208,22 @@ export function drawWithAnswer(root: HarnessRoot, data: Record<string, unknown>)
       problems.push(...judgeScan(scan));
     }
   } catch (error) {
-    problems.push(`threw ${error instanceof Error ? error.message : String(error)}`);
+    problems.push(
+      `threw ${error instanceof Error ? error.message : String(error)}`,
+    );
   } finally {
     try {
       drawing?.close();
     } catch (error) {
-      problems.push(`threw on close: ${error instanceof Error ? error.message : String(error)}`);
+      problems.push(
+        `threw on close: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
     capture.restore();
   }
+  problems.push(
+    ...secretsTold([...capture.lines, JSON.stringify(reporter.reports)]),
+  );
   problems.push(...capture.lines.map((line) => line.slice(0, 300)));
   return { problems, scan };
 }

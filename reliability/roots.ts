@@ -16,7 +16,9 @@ export interface HarnessRoot {
  * What the host hands a screen at launch, where it takes more than nothing:
  * the launch records that the screens before it push.
  */
-export const LAUNCH_PROPS: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+export const LAUNCH_PROPS: Readonly<
+  Record<string, Readonly<Record<string, unknown>>>
+> = {
   DocumentUpdateScreen: { title: 'Cadastro', data: { type: 'MEI' } },
   Dialog: { type: 'info', title: 'Aviso', text: 'Sua conta foi atualizada.' },
 };

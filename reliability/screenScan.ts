@@ -1,6 +1,7 @@
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { RenderResult } from '@testing-library/react-native';
 
-type Tree = ReactTestRendererJSON | ReactTestRendererJSON[] | null;
+type Tree = ReturnType<RenderResult['toJSON']>;
+type ReactTestRendererJSON = Exclude<Tree, null | unknown[]>;
 
 /** What a drawing shows: its texts, and whether a spinner is among its views. */
 export interface ScreenScan {
@@ -22,7 +23,11 @@ export function scanScreen(tree: Tree): ScreenScan {
     if (node.type === 'ActivityIndicator') {
       spinner = true;
     }
-    for (const prop of ['placeholder', 'value', 'accessibilityLabel'] as const) {
+    for (const prop of [
+      'placeholder',
+      'value',
+      'accessibilityLabel',
+    ] as const) {
       const value: unknown = node.props[prop];
       if (typeof value === 'string') {
         texts.push(value);

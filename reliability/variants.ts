@@ -12,7 +12,10 @@ type Json = Record<string, unknown>;
 export const ODD_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['empty text', ''],
   ['10,000 characters', 'Entrega '.repeat(1250)],
-  ['emoji and right-to-left marks', '🛵 \u200Fمرحبا\u200F 👩🏽‍🚀 \u202Eשלום\u202C 🚚'],
+  [
+    'emoji and right-to-left marks',
+    '🛵 \u200Fمرحبا\u200F 👩🏽‍🚀 \u202Eשלום\u202C 🚚',
+  ],
 ];
 
 /** Numbers a server may send in any number field. */
@@ -90,7 +93,8 @@ function renumbered(item: unknown, copy: number): unknown {
 function changesFor(
   site: FieldSite,
 ): Array<readonly [string, (parent: Json, key: string) => void]> {
-  const changes: Array<readonly [string, (parent: Json, key: string) => void]> = [];
+  const changes: Array<readonly [string, (parent: Json, key: string) => void]> =
+    [];
   if (site.nullable) {
     changes.push(['null', (parent, key) => void (parent[key] = null)]);
     changes.push(['absent', (parent, key) => void delete parent[key]]);
@@ -101,7 +105,9 @@ function changesFor(
       changes.push([
         'one null entry',
         (parent, key) => {
-          const items = Array.isArray(parent[key]) ? (parent[key] as unknown[]) : [];
+          const items = Array.isArray(parent[key])
+            ? (parent[key] as unknown[])
+            : [];
           parent[key] = [null, ...items];
         },
       ]);
@@ -110,7 +116,9 @@ function changesFor(
       changes.push([
         `${LONG_LIST_LENGTH} items`,
         (parent, key) => {
-          const items = Array.isArray(parent[key]) ? (parent[key] as unknown[]) : [];
+          const items = Array.isArray(parent[key])
+            ? (parent[key] as unknown[])
+            : [];
           const first = items.find(isRecord);
           if (first !== undefined) {
             parent[key] = Array.from({ length: LONG_LIST_LENGTH }, (_, copy) =>

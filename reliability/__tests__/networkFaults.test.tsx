@@ -7,7 +7,13 @@ import { installFakeHost } from '../../app/shell/host/testing/fakeHost';
 import { installRelayEnvironment } from '../../app/shell/testing/relay';
 import { installFaultyFetch, NETWORK_FAULTS } from '../faultyFetch';
 import type { NetworkFault } from '../faultyFetch';
-import { captureConsole, drawRoot, HOST_ANSWERS, leftoverListeners, SECRETS } from '../harness';
+import {
+  captureConsole,
+  drawRoot,
+  HOST_ANSWERS,
+  leftoverListeners,
+  secretsTold,
+} from '../harness';
 import { listHarnessRoots } from '../roots';
 import type { HarnessRoot } from '../roots';
 import { scanScreen } from '../screenScan';
@@ -59,60 +65,70 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test.each(cases)('%s under %s ends in its load-error view', async (_name, fault: NetworkFault, root) => {
-  jest.useFakeTimers();
-  const capture = captureConsole();
-  const fetcher = installFaultyFetch(fault);
-  const environment = createEnvironment();
-  const restoreEnvironment = installRelayEnvironment(environment);
-  const host = installFakeHost({ answers: HOST_ANSWERS });
-  const reporter = installFakeReporterClient();
-  const problems: string[] = [];
-  try {
-    const Component = root.component();
-    const view = render(
-      <RelayEnvironmentProvider environment={environment}>
-        <Component {...root.launchProps} />
-      </RelayEnvironmentProvider>,
-    );
-    await settle(PAST_EVERY_TIMEOUT_MS);
-    const texts = scanScreen(view.toJSON()).texts;
-    // The screen's own query goes first; the frame's drawer asks for its header beside it.
-    const ownQuery = fetcher.requests[0]?.body;
-    const sentOwn = (): number =>
-      fetcher.requests.filter((request) => request.body === ownQuery).length;
-    if (sentOwn() !== 1) {
-      problems.push(`sent its query ${sentOwn()} times, not once`);
-    }
-    if (
-      !KEEPS_CONTENT_ON_FAILURE.has(root.name) &&
-      !ERROR_TEXTS.some((text) => texts.includes(text))
-    ) {
-      problems.push(`shows no load-error view but ${JSON.stringify(texts.slice(0, 6))}`);
-    }
-    if (texts.includes(RETRY)) {
-      const before = sentOwn();
-      fireEvent.press(view.getByText(RETRY));
+test.each(cases)(
+  '%s under %s ends in its load-error view',
+  async (_name, fault: NetworkFault, root) => {
+    jest.useFakeTimers();
+    const capture = captureConsole();
+    const fetcher = installFaultyFetch(fault);
+    const environment = createEnvironment();
+    const restoreEnvironment = installRelayEnvironment(environment);
+    const host = installFakeHost({ answers: HOST_ANSWERS });
+    const reporter = installFakeReporterClient();
+    const problems: string[] = [];
+    try {
+      const Component = root.component();
+      const view = render(
+        <RelayEnvironmentProvider environment={environment}>
+          <Component {...root.launchProps} />
+        </RelayEnvironmentProvider>,
+      );
       await settle(PAST_EVERY_TIMEOUT_MS);
-      if (sentOwn() !== before + 1) {
-        problems.push(`one tap on retry sent its query ${sentOwn() - before} times`);
+      const texts = scanScreen(view.toJSON()).texts;
+      // The screen's own query goes first; the frame's drawer asks for its header beside it.
+      const ownQuery = fetcher.requests[0]?.body;
+      const sentOwn = (): number =>
+        fetcher.requests.filter((request) => request.body === ownQuery).length;
+      if (sentOwn() !== 1) {
+        problems.push(`sent its query ${sentOwn()} times, not once`);
       }
-      if (!ERROR_TEXTS.some((text) => scanScreen(view.toJSON()).texts.includes(text))) {
-        problems.push('left the load-error view after a failed retry');
+      if (
+        !KEEPS_CONTENT_ON_FAILURE.has(root.name) &&
+        !ERROR_TEXTS.some((text) => texts.includes(text))
+      ) {
+        problems.push(
+          `shows no load-error view but ${JSON.stringify(texts.slice(0, 6))}`,
+        );
       }
+      if (texts.includes(RETRY)) {
+        const before = sentOwn();
+        fireEvent.press(view.getByText(RETRY));
+        await settle(PAST_EVERY_TIMEOUT_MS);
+        if (sentOwn() !== before + 1) {
+          problems.push(
+            `one tap on retry sent its query ${sentOwn() - before} times`,
+          );
+        }
+        if (
+          !ERROR_TEXTS.some((text) =>
+            scanScreen(view.toJSON()).texts.includes(text),
+          )
+        ) {
+          problems.push('left the load-error view after a failed retry');
+        }
+      }
+      view.unmount();
+      problems.push(...leftoverListeners(host));
+    } finally {
+      host.uninstall();
+      restoreEnvironment();
+      fetcher.restore();
+      capture.restore();
     }
-    view.unmount();
-    problems.push(...leftoverListeners(host));
-  } finally {
-    host.uninstall();
-    restoreEnvironment();
-    fetcher.restore();
-    capture.restore();
-  }
-  const told = [...capture.lines, JSON.stringify(reporter.reports)].join('\n');
-  if (told.includes(SECRETS.apiKey)) {
-    problems.push('the API key reached a report or a log line');
-  }
-  problems.push(...capture.lines);
-  expect(problems).toEqual([]);
-});
+    problems.push(
+      ...secretsTold([...capture.lines, JSON.stringify(reporter.reports)]),
+    );
+    problems.push(...capture.lines);
+    expect(problems).toEqual([]);
+  },
+);

@@ -23,7 +23,10 @@ jest.mock('@sentry/react-native', () => ({
 }));
 
 const schema = buildSchema(
-  readFileSync(path.join(__dirname, '..', '..', 'data', 'schema.graphql'), 'utf8'),
+  readFileSync(
+    path.join(__dirname, '..', '..', 'data', 'schema.graphql'),
+    'utf8',
+  ),
 );
 const roots = listHarnessRoots();
 let base: BaseAnswers;

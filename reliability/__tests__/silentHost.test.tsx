@@ -1,6 +1,11 @@
 import type { HostModuleName } from '../../app/shell/host/types';
 import type { FakeAnswers } from '../../app/shell/host/testing/fakeHost';
-import { captureConsole, drawRoot, HOST_ANSWERS, leftoverListeners } from '../harness';
+import {
+  captureConsole,
+  drawRoot,
+  HOST_ANSWERS,
+  leftoverListeners,
+} from '../harness';
 import { listHarnessRoots } from '../roots';
 
 // Every screen under a host that keeps quiet: no call answered, or one
@@ -29,31 +34,44 @@ const ONLY_SETTINGS: Partial<FakeAnswers> = {
   'UserPref.getApiKey': HOST_ANSWERS['UserPref.getApiKey'],
 };
 
-type HostCase = readonly [label: string, options: Parameters<typeof drawRoot>[1]];
+type HostCase = readonly [
+  label: string,
+  options: Parameters<typeof drawRoot>[1],
+];
 
 const HOSTS: ReadonlyArray<HostCase> = [
   ['a host that answers nothing', {}],
   ['a host that answers only the settings', { answers: ONLY_SETTINGS }],
   ...MODULES.map(
-    (module): HostCase => [`a host without ${module}`, { answers: HOST_ANSWERS, missing: [module] }],
+    (module): HostCase => [
+      `a host without ${module}`,
+      { answers: HOST_ANSWERS, missing: [module] },
+    ],
   ),
 ];
 
 const roots = listHarnessRoots();
-const cases = roots.flatMap((root) => HOSTS.map(([label, options]) => [root.name, label, root, options] as const));
+const cases = roots.flatMap((root) =>
+  HOSTS.map(([label, options]) => [root.name, label, root, options] as const),
+);
 
-test.each(cases)('%s under %s draws, and closes without leftovers', (_name, _label, root, options) => {
-  const capture = captureConsole();
-  const problems: string[] = [];
-  try {
-    const drawing = drawRoot(root, options);
-    drawing.close();
-    problems.push(...leftoverListeners(drawing.host));
-  } catch (error) {
-    problems.push(`threw ${error instanceof Error ? error.message : String(error)}`);
-  } finally {
-    capture.restore();
-  }
-  problems.push(...capture.lines);
-  expect(problems).toEqual([]);
-});
+test.each(cases)(
+  '%s under %s draws, and closes without leftovers',
+  (_name, _label, root, options) => {
+    const capture = captureConsole();
+    const problems: string[] = [];
+    try {
+      const drawing = drawRoot(root, options);
+      drawing.close();
+      problems.push(...leftoverListeners(drawing.host));
+    } catch (error) {
+      problems.push(
+        `threw ${error instanceof Error ? error.message : String(error)}`,
+      );
+    } finally {
+      capture.restore();
+    }
+    problems.push(...capture.lines);
+    expect(problems).toEqual([]);
+  },
+);
