@@ -37,6 +37,9 @@ const STAND_INS: Readonly<Record<string, string>> = {
   [inRepo('app/shell/errors/sentryClient')]: inPreview('web/sentryClient'),
   // The icon font file ships with the host app: neutral stand-in glyphs.
   [inRepo('app/shared/icon/IconFont')]: inPreview('web/IconFont'),
+  // The web view library has no web build: HTML in a sandboxed frame, a
+  // page's address on a card.
+  [inRepo('app/shared/webview/NativeWebView')]: inPreview('web/WebView'),
 };
 
 export default defineConfig({
