@@ -17,6 +17,7 @@ import {
 import { listHarnessRoots } from '../roots';
 import type { HarnessRoot } from '../roots';
 import { scanScreen } from '../screenScan';
+import { createSummary } from '../summary';
 
 // Each data screen against a server or a network that fails it: it must end
 // in its load-error view, whose retry asks again once per tap, and leave no
@@ -61,8 +62,14 @@ async function settle(ms = 0): Promise<void> {
   });
 }
 
+const summary = createSummary('network faults');
+
 afterEach(() => {
   jest.useRealTimers();
+});
+
+afterAll(() => {
+  summary.print();
 });
 
 test.each(cases)(
@@ -129,6 +136,7 @@ test.each(cases)(
       ...secretsTold([...capture.lines, JSON.stringify(reporter.reports)]),
     );
     problems.push(...capture.lines);
+    summary.record(root.name, problems.length > 0);
     expect(problems).toEqual([]);
   },
 );

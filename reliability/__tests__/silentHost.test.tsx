@@ -7,6 +7,7 @@ import {
   leftoverListeners,
 } from '../harness';
 import { listHarnessRoots } from '../roots';
+import { createSummary } from '../summary';
 
 // Every screen under a host that keeps quiet: no call answered, or one
 // module missing, or every call but the settings left unanswered. The screen
@@ -55,6 +56,12 @@ const cases = roots.flatMap((root) =>
   HOSTS.map(([label, options]) => [root.name, label, root, options] as const),
 );
 
+const summary = createSummary('silent hosts');
+
+afterAll(() => {
+  summary.print();
+});
+
 test.each(cases)(
   '%s under %s draws, and closes without leftovers',
   (_name, _label, root, options) => {
@@ -72,6 +79,7 @@ test.each(cases)(
       capture.restore();
     }
     problems.push(...capture.lines);
+    summary.record(root.name, problems.length > 0);
     expect(problems).toEqual([]);
   },
 );
