@@ -119,12 +119,19 @@ export function leftoverListeners(host: FakeHost): string[] {
   return left;
 }
 
+/**
+ * The drawer header's query, which every frame sends beside the screen's
+ * own: it is the drawer content's own query and nobody else's.
+ */
+const DRAWER_HEADER_QUERY = 'UserInfoQuery';
+const DRAWER_CONTENT = 'MenuDrawerContent';
+
 /** One drawing of a screen under the mock environment and the fake host. */
 export interface Drawing {
   readonly host: FakeHost;
   readonly relay: MockRelay;
   readonly view: ReturnType<MockRelay['render']>;
-  /** The query the screen sent first, if it sent one. */
+  /** The screen's own query (not its frame's), if it sent one. */
   readonly operation: OperationDescriptor | null;
   close(): void;
 }
@@ -147,7 +154,10 @@ export function drawRoot(
   const queries = relay
     .pendingOperations()
     .filter(
-      (operation) => operation.request.node.params.operationKind === 'query',
+      (operation) =>
+        operation.request.node.params.operationKind === 'query' &&
+        (root.name === DRAWER_CONTENT ||
+          operation.request.node.params.name !== DRAWER_HEADER_QUERY),
     );
   let closed = false;
   return {

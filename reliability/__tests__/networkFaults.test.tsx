@@ -19,17 +19,18 @@ import type { HarnessRoot } from '../roots';
 import { scanScreen } from '../screenScan';
 import { createSummary } from '../summary';
 
-// Each data screen against a server or a network that fails it: it must end
-// in its load-error view, whose retry asks again once per tap, and leave no
-// secret in a report or a log line.
-
-jest.setTimeout(120_000);
-
+// The error-reporting library cannot load under Jest; the harness reads reports from the fake client.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   setUser: jest.fn(),
   captureException: jest.fn(),
 }));
+
+// Each data screen against a server or a network that fails it: it must end
+// in its load-error view, whose retry asks again once per tap, and leave no
+// secret in a report or a log line.
+
+jest.setTimeout(120_000);
 
 /** Longer than any request may take before the client gives up on it. */
 const PAST_EVERY_TIMEOUT_MS = 60_000;
@@ -42,18 +43,18 @@ const ERROR_TEXTS = ['Erro ao carregar.', 'Erro ao carregar a página'];
 const KEEPS_CONTENT_ON_FAILURE = new Set(['MenuDrawerContent']);
 const RETRY = 'Tentar novamente';
 
-function dataRoots(): HarnessRoot[] {
-  return listHarnessRoots().filter((root) => {
+/** Each screen that sends a query of its own, with that query's name. */
+function dataRoots(): Array<readonly [HarnessRoot, string]> {
+  return listHarnessRoots().flatMap((root) => {
     const probe = drawRoot(root);
-    const sends = probe.operation !== null;
+    const name = probe.operation?.request.node.params.name;
     probe.close();
-    return sends;
+    return name === undefined ? [] : [[root, name] as const];
   });
 }
 
-const roots = dataRoots();
-const cases = roots.flatMap((root) =>
-  NETWORK_FAULTS.map((fault) => [root.name, fault, root] as const),
+const cases = dataRoots().flatMap(([root, query]) =>
+  NETWORK_FAULTS.map((fault) => [root.name, fault, root, query] as const),
 );
 
 async function settle(ms = 0): Promise<void> {
@@ -74,7 +75,7 @@ afterAll(() => {
 
 test.each(cases)(
   '%s under %s ends in its load-error view',
-  async (_name, fault: NetworkFault, root) => {
+  async (_name, fault: NetworkFault, root, query) => {
     jest.useFakeTimers();
     const capture = captureConsole();
     const fetcher = installFaultyFetch(fault);
@@ -92,10 +93,11 @@ test.each(cases)(
       );
       await settle(PAST_EVERY_TIMEOUT_MS);
       const texts = scanScreen(view.toJSON()).texts;
-      // The screen's own query goes first; the frame's drawer asks for its header beside it.
-      const ownQuery = fetcher.requests[0]?.body;
+      // The frame's drawer asks for its header beside the screen's own query.
+      const ownQuery = new RegExp(`\\bquery ${query}\\b`);
       const sentOwn = (): number =>
-        fetcher.requests.filter((request) => request.body === ownQuery).length;
+        fetcher.requests.filter((request) => ownQuery.test(request.body))
+          .length;
       if (sentOwn() !== 1) {
         problems.push(`sent its query ${sentOwn()} times, not once`);
       }

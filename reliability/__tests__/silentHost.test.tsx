@@ -9,16 +9,17 @@ import {
 import { listHarnessRoots } from '../roots';
 import { createSummary } from '../summary';
 
-// Every screen under a host that keeps quiet: no call answered, or one
-// module missing, or every call but the settings left unanswered. The screen
-// must draw without throwing or logging, and leave no listener behind once
-// closed.
-
+// The error-reporting library cannot load under Jest; the harness reads reports from the fake client.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   setUser: jest.fn(),
   captureException: jest.fn(),
 }));
+
+// Every screen under a host that keeps quiet: no call answered, or one
+// module missing, or every call but the settings left unanswered. The screen
+// must draw without throwing or logging, and leave no listener behind once
+// closed.
 
 const MODULES: ReadonlyArray<HostModuleName> = [
   'UserPref',
