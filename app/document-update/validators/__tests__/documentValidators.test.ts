@@ -20,7 +20,7 @@ const CNH = 'Este número parece inválido. Verifique-o antes de salvar.';
 const ODD_VALUES = [undefined, null, {}, [], true, Number.NaN];
 
 describe('normalizeLicensePlate', () => {
-  test.each([
+  test.each<[unknown, string | null]>([
     ['abc1234', 'ABC-1234'],
     ['abc1d23', 'ABC1D23'],
     ['ABC-1234', 'ABC-1234'],
@@ -37,7 +37,7 @@ describe('normalizeLicensePlate', () => {
 });
 
 describe('isLicensePlate', () => {
-  test.each([
+  test.each<[unknown, string | null]>([
     ['ABC-1234', null],
     ['abc-1234', null],
     ['ABC1D23', null],
@@ -48,14 +48,14 @@ describe('isLicensePlate', () => {
     ['ABC-1234X', PLATE],
     [' ABC-1234', PLATE],
     ['', PLATE],
-    ...ODD_VALUES.map((value) => [value, PLATE] as const),
+    ...ODD_VALUES.map((value): [unknown, string] => [value, PLATE]),
   ])('%p', (value, message) => {
     expect(isLicensePlate(value)).toBe(message);
   });
 });
 
 describe('validateRenavam', () => {
-  test.each([
+  test.each<[unknown, string | null]>([
     // S = 231, 231 mod 11 = 0: the check digit 11 becomes 0.
     ['12345678900', null],
     ['12345678901', RENAVAM],
@@ -77,20 +77,20 @@ describe('validateRenavam', () => {
     ['abc', RENAVAM],
     [' 639884962', RENAVAM],
     ['639.884.962', RENAVAM],
-    ...ODD_VALUES.map((value) => [value, RENAVAM] as const),
+    ...ODD_VALUES.map((value): [unknown, string] => [value, RENAVAM]),
   ])('%p', (value, message) => {
     expect(validateRenavam(value)).toBe(message);
   });
 });
 
 describe('isChassis', () => {
-  test.each([
+  test.each<[unknown, string | null]>([
     ['9BWZZZ377VT004251', null],
     ['!!!!!!!!!!!!!!!!!', null],
     ['9BWZZZ377VT00425', CHASSIS],
     ['9BWZZZ377VT0042511', CHASSIS],
     ['', CHASSIS],
-    ...ODD_VALUES.map((value) => [value, CHASSIS] as const),
+    ...ODD_VALUES.map((value): [unknown, string] => [value, CHASSIS]),
   ])('%p', (value, message) => {
     expect(isChassis(value)).toBe(message);
   });
@@ -99,7 +99,7 @@ describe('isChassis', () => {
 describe('dates and times', () => {
   const DATE = 'Esse campo precisa ser uma data válida';
   const TIME = 'Esse campo precisa ser uma hora válida';
-  test.each([
+  test.each<[unknown, string | null]>([
     ['31/12/2030', null],
     // Only the pattern is checked.
     ['99/99/9999', null],
@@ -112,7 +112,7 @@ describe('dates and times', () => {
     expect(isDateFormat(value)).toBe(message);
   });
 
-  test.each([
+  test.each<[unknown, string | null]>([
     ['08:30', null],
     ['8:30', TIME],
     ['08h30', TIME],
@@ -124,7 +124,7 @@ describe('dates and times', () => {
 });
 
 describe('the CNH', () => {
-  test.each([
+  test.each<[unknown, string | null]>([
     // No discount: d1 = 9, d2 = 1.
     ['10000000091', null],
     [10000000091, null],
@@ -142,12 +142,12 @@ describe('the CNH', () => {
     ['100.000.000-91', CNH],
     ['1000000009', CNH],
     ['', CNH],
-    ...ODD_VALUES.map((value) => [value, CNH] as const),
+    ...ODD_VALUES.map((value): [unknown, string] => [value, CNH]),
   ])('%p', (value, message) => {
     expect(isCnh(value)).toBe(message);
   });
 
-  test.each([
+  test.each<[unknown, string | null]>([
     ['12345678901', null],
     ['1234567890', 'Esse campo precisa ser uma CNH com 11 caracteres.'],
     [undefined, 'Esse campo precisa ser uma CNH com 11 caracteres.'],
@@ -158,7 +158,7 @@ describe('the CNH', () => {
 
 describe('the ANTT and the typeahead choice', () => {
   const ANTT = 'Número precisa ter entre 8 e 14 dígitos.';
-  test.each([
+  test.each<[unknown, string | null]>([
     ['', null],
     [undefined, null],
     ['12345678', null],
@@ -170,7 +170,7 @@ describe('the ANTT and the typeahead choice', () => {
   });
 
   const CHOICE = 'Selecione um indicador válido';
-  test.each([
+  test.each<[unknown, string | null]>([
     [{ pk: 3, label: 'Instagram' }, null],
     [{ pk: 0, label: 'Instagram' }, CHOICE],
     [{ pk: 3, label: '' }, CHOICE],
