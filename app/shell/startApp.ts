@@ -1,12 +1,13 @@
 import { LogBox } from 'react-native';
 
+import DriverSummaryScreen from '../statement/DriverSummaryScreen';
+
 import { loadAppLocale } from '../shared/locale';
 import { Dialog } from './dialog/Dialog';
 import { DriverApp } from './DriverApp';
 import { connectErrorReporting } from './errors/sentryClient';
 import { NavigationView } from './menu/NavigationView';
 import {
-  DriverSummaryPlaceholder,
   NewsFeedPlaceholder,
   registerPlaceholderDocumentScreens,
 } from './placeholders';
@@ -29,7 +30,7 @@ export function startApp(): void {
   // A new data-access root each time the platform asks for one.
   registerRoot('NewsFeedScreen', () => createViewerRoot(NewsFeedPlaceholder));
   registerRoot('DriverSummaryScreen', () =>
-    createViewerRoot(DriverSummaryPlaceholder),
+    createViewerRoot(DriverSummaryScreen),
   );
   registerRoot('Dialog', () => Dialog);
   registerRoot('MenuDrawerContent', () => NavigationView);

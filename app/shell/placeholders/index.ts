@@ -1,5 +1,4 @@
 export {
-  DriverSummaryPlaceholder,
   NewsFeedPlaceholder,
   PLACEHOLDER_DOCUMENT_SCREENS,
   registerPlaceholderDocumentScreens,

@@ -14,12 +14,6 @@ export const NewsFeedPlaceholder = createPlaceholderContainer(
   'Novidades',
 );
 
-/** The earnings statement's root container, registered as the root `DriverSummaryScreen`. */
-export const DriverSummaryPlaceholder = createPlaceholderContainer(
-  'DriverSummaryScreen',
-  'Extrato',
-);
-
 /** The nine document screens, in the order start-up registers them, with their titles. */
 export const PLACEHOLDER_DOCUMENT_SCREENS: ReadonlyArray<
   readonly [screenName: string, title: string]
