@@ -181,5 +181,6 @@ export function createScenarioState(
           ]
         : [{ error: '', message: '' }],
     uploads: [],
+    failedStatements: [],
   };
 }

@@ -11,7 +11,15 @@ export const ROOT_TEXTS: Readonly<
 > = {
   DriverApp: [],
   NewsFeedScreen: ['Novidades'],
-  DriverSummaryScreen: ['Extrato'],
+  DriverSummaryScreen: [
+    'Extrato',
+    'Valor do repasse até agora',
+    /^Data do repasse: \d{2}\/\d{2}, quarta, Semanal$/,
+    'Repasse Semanal ligado',
+    '6200000',
+    '-R$ 19,90',
+    'Carregar todas',
+  ],
   Dialog: ['Aviso', 'Seus documentos foram enviados para análise.', 'OK'],
   MenuDrawerContent: [
     'Novidades',
@@ -31,3 +39,25 @@ export const ROOT_TEXTS: Readonly<
   // Presented by the update flow over its screen; alone it has no document.
   DocumentPictureScreen: [],
 };
+
+/** A root opened under another development key, and what it must show then. */
+export interface KeyedCheck {
+  readonly root: string;
+  /** The development key the host hands out (see devserver/README.md). */
+  readonly key: string;
+  readonly texts: ReadonlyArray<string | RegExp>;
+}
+
+/** Further checks of roots under other scenarios, run after every root. */
+export const KEYED_CHECKS: ReadonlyArray<KeyedCheck> = [
+  {
+    root: 'DriverSummaryScreen',
+    key: 'dev-statement-monthly',
+    texts: ['Repasse Semanal desligado', /, Mensal$/],
+  },
+  {
+    root: 'DriverSummaryScreen',
+    key: 'dev-statement-empty',
+    texts: ['Nenhuma rota registrada', 'Valor total do repasse'],
+  },
+];

@@ -8,7 +8,7 @@ import { inRepo, PREVIEW_OUT_DIR } from '../paths';
 import { startPreviewEndpoint, type PreviewEndpoint } from '../server/endpoint';
 import { startStaticServer, type StaticServer } from '../server/staticServer';
 import { writePreviewParams } from '../src/previewUrl';
-import { ROOT_TEXTS } from './expectations';
+import { KEYED_CHECKS, ROOT_TEXTS } from './expectations';
 
 /*
  * The browser checks: every root the entry registers, opened in the built
@@ -19,7 +19,7 @@ import { ROOT_TEXTS } from './expectations';
  */
 
 /** The whole run, and each step of it. */
-const RUN_TIMEOUT_MS = 115_000;
+const RUN_TIMEOUT_MS = 150_000;
 const STEP_TIMEOUT_MS = 20_000;
 /** Time for the network to go quiet and animations to end before a screenshot. */
 const IDLE_TIMEOUT_MS = 5_000;
@@ -151,21 +151,23 @@ async function checkRoot(
   context: BrowserContext,
   baseUrl: string,
   root: string,
+  keyed?: { key: string; texts: ReadonlyArray<string | RegExp> },
 ): Promise<RootResult> {
+  const label = keyed === undefined ? root : `${root} (${keyed.key})`;
   const problems: string[] = [];
   let shot: string | null = null;
   let page: Page | null = null;
   try {
     page = await openPreview(
       context,
-      `${baseUrl}/${writePreviewParams({ root })}`,
+      `${baseUrl}/${writePreviewParams({ root, key: keyed?.key })}`,
       problems,
     );
     const layer = page
       .frameLocator('#phone')
       .locator(`.layer.top[data-screen="${root}"]`);
     await layer.waitFor({ state: 'attached' });
-    const texts = ROOT_TEXTS[root] ?? [];
+    const texts = keyed?.texts ?? ROOT_TEXTS[root] ?? [];
     for (const text of texts) {
       try {
         await layer
@@ -185,7 +187,10 @@ async function checkRoot(
     if ((await layer.locator('.crash').count()) > 0) {
       problems.push('the root crashed (see the screenshot)');
     }
-    shot = path.join(SHOTS_DIR, `${root}.png`);
+    shot = path.join(
+      SHOTS_DIR,
+      `${keyed === undefined ? root : `${root}-${keyed.key}`}.png`,
+    );
     await page.screenshot({ path: shot, timeout: STEP_TIMEOUT_MS });
   } catch (error) {
     problems.push(
@@ -194,7 +199,7 @@ async function checkRoot(
   } finally {
     await page?.close().catch(() => undefined);
   }
-  return { root, problems, shot };
+  return { root: label, problems, shot };
 }
 
 async function run(): Promise<boolean> {
@@ -258,14 +263,22 @@ async function run(): Promise<boolean> {
     }
 
     const results: RootResult[] = [];
-    for (const root of roots) {
+    const checks = [
+      ...roots.map((root) => ({ root, keyed: undefined })),
+      ...KEYED_CHECKS.map(({ root, key, texts }) => ({
+        root,
+        keyed: { key, texts },
+      })),
+    ];
+    for (const { root, keyed } of checks) {
+      const label = keyed === undefined ? root : `${root} (${keyed.key})`;
       const result = await withTimeout(
-        `opening ${root}`,
+        `opening ${label}`,
         STEP_TIMEOUT_MS * 2,
-        checkRoot(context, baseUrl, root),
+        checkRoot(context, baseUrl, root, keyed),
       ).catch(
         (error: unknown): RootResult => ({
-          root,
+          root: label,
           problems: [String(error instanceof Error ? error.message : error)],
           shot: null,
         }),
@@ -285,8 +298,8 @@ async function run(): Promise<boolean> {
     const failed = results.filter((result) => result.problems.length > 0);
     console.log(
       failed.length === 0
-        ? `Browser checks passed: ${results.length} roots.`
-        : `Browser checks failed: ${failed.length} of ${results.length} roots.`,
+        ? `Browser checks passed: ${results.length} checks.`
+        : `Browser checks failed: ${failed.length} of ${results.length} checks.`,
     );
     return failed.length === 0;
   } finally {
