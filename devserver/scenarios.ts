@@ -26,6 +26,8 @@ export interface ScenarioBehaviour {
   readonly mutations?: 'fail' | 'fail-silently';
   /** How `/upload` treats the pictures sent with this scenario's targets. */
   readonly upload?: UploadMode;
+  /** `/address-search` answers shorter texts later, so answers overtake each other. */
+  readonly addressSearch?: 'out-of-order';
 }
 
 /** How the earnings statement differs from the complete driver's. */
@@ -225,6 +227,13 @@ export const SCENARIOS = {
     plan: every('VALID'),
     papers: false,
     statement: { loadAllFails: true },
+  },
+  'address-out-of-order': {
+    description:
+      'Cadastro completo; a busca de endereços responde os textos mais curtos por último.',
+    plan: every('VALID'),
+    papers: false,
+    behaviour: { addressSearch: 'out-of-order' },
   },
 } satisfies Record<string, ScenarioDef>;
 

@@ -37,6 +37,11 @@ const STAND_INS: Readonly<Record<string, string>> = {
   [inRepo('app/shell/errors/sentryClient')]: inPreview('web/sentryClient'),
   // The icon font file ships with the host app: neutral stand-in glyphs.
   [inRepo('app/shared/icon/IconFont')]: inPreview('web/IconFont'),
+  // The device has no address search: the preview asks its local endpoint.
+  [inRepo('app/forms/address/addressSearch')]: inPreview('web/addressSearch'),
+  // The web view library has no web build: HTML in a sandboxed frame, a
+  // page's address on a card.
+  [inRepo('app/shared/webview/NativeWebView')]: inPreview('web/WebView'),
 };
 
 export default defineConfig({

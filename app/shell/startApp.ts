@@ -1,16 +1,13 @@
 import { LogBox } from 'react-native';
 
-import DriverSummaryScreen from '../statement/DriverSummaryScreen';
-
+import { registerDocumentScreens } from '../documents';
 import { loadAppLocale } from '../shared/locale';
+import DriverSummaryScreen from '../statement/DriverSummaryScreen';
 import { Dialog } from './dialog/Dialog';
 import { DriverApp } from './DriverApp';
 import { connectErrorReporting } from './errors/sentryClient';
 import { NavigationView } from './menu/NavigationView';
-import {
-  NewsFeedPlaceholder,
-  registerPlaceholderDocumentScreens,
-} from './placeholders';
+import { NewsFeedPlaceholder } from './placeholders';
 import { registerRoot } from './registry/rootRegistry';
 import { createViewerRoot } from './root/createViewerRoot';
 
@@ -25,7 +22,7 @@ export function startApp(): void {
   loadAppLocale();
   connectErrorReporting();
 
-  registerPlaceholderDocumentScreens();
+  registerDocumentScreens();
 
   // A new data-access root each time the platform asks for one.
   registerRoot('NewsFeedScreen', () => createViewerRoot(NewsFeedPlaceholder));

@@ -40,16 +40,28 @@ export const ROOT_TEXTS: Readonly<
   DocumentPictureScreen: [],
 };
 
-/** A root opened under another development key, and what it must show then. */
-export interface KeyedCheck {
+/** One root opened under one scenario's key, after the pass over every root. */
+export interface ScenarioCase {
   readonly root: string;
-  /** The development key the host hands out (see devserver/README.md). */
+  /** The development key the host hands out (devserver/README.md). */
   readonly key: string;
+  /** Texts that must show in the phone, matched as in ROOT_TEXTS. */
   readonly texts: ReadonlyArray<string | RegExp>;
+  /** Texts that must not show once the screen has settled. */
+  readonly absent?: ReadonlyArray<string | RegExp>;
+  /** Patterns that lines of the panel's log of host calls must match, one line each. */
+  readonly log?: ReadonlyArray<RegExp>;
 }
 
-/** Further checks of roots under other scenarios, run after every root. */
-export const KEYED_CHECKS: ReadonlyArray<KeyedCheck> = [
+export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
+  {
+    root: 'DocumentMeiScreen',
+    key: 'dev-graphql-error',
+    texts: ['Erro ao carregar a página', 'Voltar'],
+    log: [
+      /Reporter\.captureException.*COMPONENT_ERROR.*"onComponent":"DocumentMeiScreen"/,
+    ],
+  },
   {
     root: 'DriverSummaryScreen',
     key: 'dev-statement-monthly',

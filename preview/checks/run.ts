@@ -8,7 +8,8 @@ import { inRepo, PREVIEW_OUT_DIR } from '../paths';
 import { startPreviewEndpoint, type PreviewEndpoint } from '../server/endpoint';
 import { startStaticServer, type StaticServer } from '../server/staticServer';
 import { writePreviewParams } from '../src/previewUrl';
-import { KEYED_CHECKS, ROOT_TEXTS } from './expectations';
+import { ROOT_TEXTS, SCENARIO_CASES } from './expectations';
+import type { ScenarioCase } from './expectations';
 
 /*
  * The browser checks: every root the entry registers, opened in the built
@@ -19,7 +20,7 @@ import { KEYED_CHECKS, ROOT_TEXTS } from './expectations';
  */
 
 /** The whole run, and each step of it. */
-const RUN_TIMEOUT_MS = 150_000;
+const RUN_TIMEOUT_MS = 180_000;
 const STEP_TIMEOUT_MS = 20_000;
 /** Time for the network to go quiet and animations to end before a screenshot. */
 const IDLE_TIMEOUT_MS = 5_000;
@@ -147,28 +148,32 @@ async function readRoots(
   return roots;
 }
 
-async function checkRoot(
+function describeText(text: string | RegExp): string {
+  return typeof text === 'string' ? `"${text}"` : String(text);
+}
+
+/** Opens one root (under one key) and checks what the case asks of it. */
+async function checkPage(
   context: BrowserContext,
   baseUrl: string,
-  root: string,
-  keyed?: { key: string; texts: ReadonlyArray<string | RegExp> },
+  check: ScenarioCase,
+  label: string,
 ): Promise<RootResult> {
-  const label = keyed === undefined ? root : `${root} (${keyed.key})`;
+  const { root, key } = check;
   const problems: string[] = [];
   let shot: string | null = null;
   let page: Page | null = null;
   try {
     page = await openPreview(
       context,
-      `${baseUrl}/${writePreviewParams({ root, key: keyed?.key })}`,
+      `${baseUrl}/${writePreviewParams({ root, key })}`,
       problems,
     );
     const layer = page
       .frameLocator('#phone')
       .locator(`.layer.top[data-screen="${root}"]`);
     await layer.waitFor({ state: 'attached' });
-    const texts = keyed?.texts ?? ROOT_TEXTS[root] ?? [];
-    for (const text of texts) {
+    for (const text of check.texts) {
       try {
         await layer
           .getByText(text, { exact: typeof text === 'string' })
@@ -176,7 +181,7 @@ async function checkRoot(
           .waitFor({ state: 'visible' });
       } catch {
         problems.push(
-          `${typeof text === 'string' ? `"${text}"` : String(text)} did not show within ${STEP_TIMEOUT_MS} ms`,
+          `${describeText(text)} did not show within ${STEP_TIMEOUT_MS} ms`,
         );
       }
     }
@@ -184,13 +189,30 @@ async function checkRoot(
       .waitForLoadState('networkidle', { timeout: IDLE_TIMEOUT_MS })
       .catch(() => undefined);
     await page.waitForTimeout(SETTLE_MS);
+    for (const text of check.absent ?? []) {
+      const shown = await layer
+        .getByText(text, { exact: typeof text === 'string' })
+        .filter({ visible: true })
+        .count();
+      if (shown > 0) {
+        problems.push(`${describeText(text)} showed, and must not`);
+      }
+    }
+    for (const pattern of check.log ?? []) {
+      try {
+        await page
+          .locator('ol.log li')
+          .filter({ hasText: pattern })
+          .first()
+          .waitFor({ state: 'attached' });
+      } catch {
+        problems.push(`no line of the host log matched ${String(pattern)}`);
+      }
+    }
     if ((await layer.locator('.crash').count()) > 0) {
       problems.push('the root crashed (see the screenshot)');
     }
-    shot = path.join(
-      SHOTS_DIR,
-      `${keyed === undefined ? root : `${root}-${keyed.key}`}.png`,
-    );
+    shot = path.join(SHOTS_DIR, `${label}.png`);
     await page.screenshot({ path: shot, timeout: STEP_TIMEOUT_MS });
   } catch (error) {
     problems.push(
@@ -262,20 +284,22 @@ async function run(): Promise<boolean> {
       );
     }
 
-    const results: RootResult[] = [];
-    const checks = [
-      ...roots.map((root) => ({ root, keyed: undefined })),
-      ...KEYED_CHECKS.map(({ root, key, texts }) => ({
-        root,
-        keyed: { key, texts },
+    const checks: Array<{ label: string; check: ScenarioCase }> = [
+      ...roots.map((root) => ({
+        label: root,
+        check: { root, key: 'dev', texts: ROOT_TEXTS[root] ?? [] },
+      })),
+      ...SCENARIO_CASES.map((check) => ({
+        label: `${check.root}@${check.key}`,
+        check,
       })),
     ];
-    for (const { root, keyed } of checks) {
-      const label = keyed === undefined ? root : `${root} (${keyed.key})`;
+    const results: RootResult[] = [];
+    for (const { label, check } of checks) {
       const result = await withTimeout(
         `opening ${label}`,
         STEP_TIMEOUT_MS * 2,
-        checkRoot(context, baseUrl, root, keyed),
+        checkPage(context, baseUrl, check, label),
       ).catch(
         (error: unknown): RootResult => ({
           root: label,
@@ -289,7 +313,7 @@ async function run(): Promise<boolean> {
       results.push(result);
       const verdict = result.problems.length === 0 ? 'ok  ' : 'FAIL';
       console.log(
-        `${verdict} ${root}${result.shot === null ? '' : `  → ${path.relative(process.cwd(), result.shot)}`}`,
+        `${verdict} ${label}${result.shot === null ? '' : `  → ${path.relative(process.cwd(), result.shot)}`}`,
       );
       for (const problem of result.problems) {
         console.log(`       ${problem}`);
@@ -298,8 +322,8 @@ async function run(): Promise<boolean> {
     const failed = results.filter((result) => result.problems.length > 0);
     console.log(
       failed.length === 0
-        ? `Browser checks passed: ${results.length} checks.`
-        : `Browser checks failed: ${failed.length} of ${results.length} checks.`,
+        ? `Browser checks passed: ${results.length} pages.`
+        : `Browser checks failed: ${failed.length} of ${results.length} pages.`,
     );
     return failed.length === 0;
   } finally {

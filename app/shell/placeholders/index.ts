@@ -1,7 +1,3 @@
-export {
-  NewsFeedPlaceholder,
-  PLACEHOLDER_DOCUMENT_SCREENS,
-  registerPlaceholderDocumentScreens,
-} from './placeholderScreens';
-export { placeholderDocumentsStore } from './placeholderDocumentsStore';
+export { NewsFeedPlaceholder } from './placeholderScreens';
 export { createPlaceholderContainer } from './PlaceholderViewer';
+export type { PlaceholderOptions } from './PlaceholderViewer';
