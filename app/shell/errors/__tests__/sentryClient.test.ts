@@ -4,11 +4,17 @@ import { createSentryClient } from '../sentryClient';
 
 // The real library does not load under the test preset; the adapter is
 // checked against a stand-in with the calls it makes.
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  setUser: jest.fn(),
-  captureException: jest.fn(),
-}));
+// Virtual, like the other stand-ins of it: a worker that met a virtual one
+// first would otherwise load the real library here.
+jest.mock(
+  '@sentry/react-native',
+  () => ({
+    init: jest.fn(),
+    setUser: jest.fn(),
+    captureException: jest.fn(),
+  }),
+  { virtual: true },
+);
 
 describe('the real client adapter', () => {
   beforeEach(() => jest.clearAllMocks());

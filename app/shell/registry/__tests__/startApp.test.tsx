@@ -10,11 +10,17 @@ import { startApp } from '../../startApp';
 import { getRoot, listRoots } from '../rootRegistry';
 
 // The real error-reporting library does not load under the test preset.
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  setUser: jest.fn(),
-  captureException: jest.fn(),
-}));
+// Virtual, like the other stand-ins of it: a worker that met a virtual one
+// first would otherwise load the real library here.
+jest.mock(
+  '@sentry/react-native',
+  () => ({
+    init: jest.fn(),
+    setUser: jest.fn(),
+    captureException: jest.fn(),
+  }),
+  { virtual: true },
+);
 
 const DOCUMENT_SCREENS = [
   'DocumentListScreen',
