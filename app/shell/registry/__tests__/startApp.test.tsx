@@ -10,15 +10,12 @@ import { startApp } from '../../startApp';
 import { getRoot, listRoots } from '../rootRegistry';
 
 // The real error-reporting library does not load under the test preset.
-// Virtual, like the other stand-ins of it: a worker that met a virtual one
-// first would otherwise load the real library here.
+// Virtual, as in every other test that stands in for it: mocks of one
+// module that differ in this flag confuse Jest's resolution in a worker
+// that runs both kinds of test.
 jest.mock(
   '@sentry/react-native',
-  () => ({
-    init: jest.fn(),
-    setUser: jest.fn(),
-    captureException: jest.fn(),
-  }),
+  () => ({ init: jest.fn(), setUser: jest.fn(), captureException: jest.fn() }),
   { virtual: true },
 );
 
