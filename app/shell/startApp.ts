@@ -2,7 +2,7 @@ import { LogBox } from 'react-native';
 
 import { registerDocumentScreens } from '../documents';
 import { loadAppLocale } from '../shared/locale';
-import { Dialog } from './dialog/Dialog';
+import { HostDialog } from './dialog/Dialog';
 import { DriverApp } from './DriverApp';
 import { connectErrorReporting } from './errors/sentryClient';
 import { NavigationView } from './menu/NavigationView';
@@ -28,7 +28,7 @@ export function startApp(): void {
   registerRoot('DriverSummaryScreen', () =>
     createViewerRoot(DriverSummaryPlaceholder),
   );
-  registerRoot('Dialog', () => Dialog);
+  registerRoot('Dialog', () => HostDialog);
   registerRoot('MenuDrawerContent', () => NavigationView);
 
   LogBox.ignoreAllLogs();
