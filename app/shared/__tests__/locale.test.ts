@@ -8,3 +8,17 @@ describe('program locale', () => {
     );
   });
 });
+
+describe('the entry', () => {
+  it('sets the locale before the first module of the program runs', () => {
+    let localeOnLoad: string | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../../shell/startApp', () => {
+        localeOnLoad = (require('dayjs') as typeof dayjs).locale();
+        return { startApp: jest.fn() };
+      });
+      require('../../../index');
+    });
+    expect(localeOnLoad).toBe('pt-br');
+  });
+});
