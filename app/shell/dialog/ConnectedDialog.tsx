@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { dialog, SCREEN_ACTIONS } from '../screen/screenStore';
-import type { ScreenState } from '../screen/screenStore';
+import type { ScreenState, ScreenStore } from '../screen/screenStore';
 import { Dialog } from './Dialog';
 import type { DialogProps } from './types';
 
@@ -23,7 +23,7 @@ export function ConnectedDialog({
   enabled = true,
 }: ConnectedDialogProps): ReactNode {
   const { props, revision } = useSelector((state: ScreenState) => state.dialog);
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<ScreenStore['dispatch']>();
   const close = () => {
     dispatch(dialog(SCREEN_ACTIONS.DIALOG_HIDE));
   };
