@@ -14,10 +14,10 @@ describe('the entry', () => {
     let localeOnLoad: string | undefined;
     jest.isolateModules(() => {
       jest.doMock('../../shell/startApp', () => {
-        localeOnLoad = (require('dayjs') as typeof dayjs).locale();
+        localeOnLoad = jest.requireActual<typeof dayjs>('dayjs').locale();
         return { startApp: jest.fn() };
       });
-      require('../../../index');
+      jest.requireActual('../../../index');
     });
     expect(localeOnLoad).toBe('pt-br');
   });

@@ -128,8 +128,8 @@ describe('the static server of the built preview', () => {
     expect(opened).toHaveLength(1);
     const file = opened[0];
     if (!file.destroyed) {
-      await new Promise((resolve) => {
-        file.once('close', resolve);
+      await new Promise<void>((resolve) => {
+        file.once('close', () => resolve());
         setTimeout(resolve, 1000);
       });
     }
