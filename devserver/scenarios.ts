@@ -18,6 +18,8 @@ export interface ScenarioBehaviour {
   readonly slow?: boolean;
   /** Every /graphql request answers this HTTP status with an error body. */
   readonly httpStatus?: number;
+  /** Every mutation answers this HTTP status with an error body; queries answer. */
+  readonly mutationHttpStatus?: number;
   /** Every root field fails with a GraphQL error. */
   readonly graphqlError?: boolean;
   /** `viewer` is null. */
@@ -30,6 +32,20 @@ export interface ScenarioBehaviour {
   readonly addressSearch?: 'out-of-order';
 }
 
+/** How the earnings statement differs from the complete driver's. */
+export interface StatementBehaviour {
+  /** The driver's transfer method; null for none. "DEPOSIT_WEEKLY" when absent. */
+  readonly method?: 'DEPOSIT_WEEKLY' | 'DEPOSIT_MONTHLY' | null;
+  /** No periods, no lines, no summary and no transfer date. */
+  readonly empty?: boolean;
+  /** The statement of the week before fails the first time it is asked for. */
+  readonly periodFailsOnce?: boolean;
+  /** `records(first:)` above 5 fails. */
+  readonly loadAllFails?: boolean;
+  /** `driverStatementItem` answers null for every itinerary. */
+  readonly missingItem?: boolean;
+}
+
 export interface ScenarioDef {
   readonly description: string;
   readonly plan: (key: DocKey) => DocPlan;
@@ -37,7 +53,15 @@ export interface ScenarioDef {
   readonly papers: boolean;
   /** The MEI's validation is blocked by the server. */
   readonly meiBlocked?: boolean;
+  /** The driver's city, when not the seeded one. */
+  readonly cityPk?: number;
+  /**
+   * Both ownership papers stay due whatever owner the vehicle is sent with,
+   * and `documents` lists the social contract before the composse.
+   */
+  readonly papersDue?: boolean;
   readonly behaviour?: ScenarioBehaviour;
+  readonly statement?: StatementBehaviour;
 }
 
 /**
@@ -182,6 +206,68 @@ export const SCENARIOS = {
     plan: every('EXPIRED'),
     papers: true,
     behaviour: { upload: 'denied' },
+  },
+  'statement-monthly': {
+    description: 'Extrato com repasse mensal (DEPOSIT_MONTHLY, "Mensal").',
+    plan: every('VALID'),
+    papers: false,
+    statement: { method: 'DEPOSIT_MONTHLY' },
+  },
+  'statement-no-method': {
+    description: 'Extrato de quem não tem forma de repasse.',
+    plan: every('VALID'),
+    papers: false,
+    statement: { method: null },
+  },
+  'statement-empty': {
+    description:
+      'Extrato vazio: sem períodos, sem linhas, sem resumo e sem data de repasse.',
+    plan: every('VALID'),
+    papers: false,
+    statement: { empty: true },
+  },
+  'statement-period-fails': {
+    description:
+      'O extrato da semana anterior falha na primeira vez em que é pedido.',
+    plan: every('VALID'),
+    papers: false,
+    statement: { periodFailsOnce: true },
+  },
+  'statement-load-all-fails': {
+    description: '"Carregar todas" falha: mais de 5 linhas nunca chegam.',
+    plan: every('VALID'),
+    papers: false,
+    statement: { loadAllFails: true },
+  },
+  'statement-missing-item': {
+    description: 'O detalhe de toda rota do extrato responde sem a rota.',
+    plan: every('VALID'),
+    papers: false,
+    statement: { missingItem: true },
+  },
+  'send-unreachable': {
+    description:
+      'Cadastro completo; as consultas respondem, mas todo envio responde HTTP 503.',
+    plan: every('VALID'),
+    papers: false,
+    behaviour: { mutationHttpStatus: 503 },
+  },
+  'city-rio': {
+    description:
+      'Documentos pendentes de envio (PENDING), motorista no Rio de Janeiro.',
+    plan: every('PENDING'),
+    papers: true,
+    cityPk: 2,
+  },
+  'papers-due': {
+    description:
+      'Veículo de empresa com os dois contratos pendentes; o contrato social vem primeiro.',
+    plan: (key: DocKey) =>
+      key === 'composse' || key === 'socialContract'
+        ? { status: 'PENDING' }
+        : { status: 'VALID' },
+    papers: true,
+    papersDue: true,
   },
   'address-out-of-order': {
     description:

@@ -10,7 +10,14 @@ import type {
 } from 'http';
 import type { AddressInfo } from 'net';
 
-import { execute, GraphQLError, parse, validate } from 'graphql';
+import {
+  execute,
+  GraphQLError,
+  Kind,
+  OperationTypeNode,
+  parse,
+  validate,
+} from 'graphql';
 import type { DocumentNode, GraphQLSchema } from 'graphql';
 
 import {
@@ -31,6 +38,7 @@ import {
   sendJson,
 } from './http';
 import type { ScenarioState } from './model';
+import { nestsTooDeep } from './queryDepth';
 import { defaultKeys, isScenarioName, scenarioDef } from './scenarios';
 import type { ScenarioName } from './scenarios';
 import { buildExecutableSchema } from './schema';
@@ -89,6 +97,7 @@ const MESSAGES = {
   badVariables: '"variables" precisa ser um objeto.',
   serverError: 'Erro interno do servidor. Tente novamente mais tarde.',
   noSearchText: 'Informe o texto da busca em "text".',
+  tooDeep: 'A consulta tem níveis demais.',
 } as const;
 
 let sharedSchema: GraphQLSchema | null = null;
@@ -268,6 +277,10 @@ export async function startDevServer(
       sendError(res, def.behaviour.httpStatus, MESSAGES.serverError, headers);
       return;
     }
+    if (nestsTooDeep(request.query)) {
+      sendError(res, 400, MESSAGES.tooDeep, headers);
+      return;
+    }
     let document: DocumentNode;
     try {
       document = parse(request.query);
@@ -281,6 +294,22 @@ export async function startDevServer(
     const errors = validate(schema, document);
     if (errors.length > 0) {
       sendJson(res, 400, { errors }, headers);
+      return;
+    }
+    if (
+      def.behaviour?.mutationHttpStatus !== undefined &&
+      document.definitions.some(
+        (definition) =>
+          definition.kind === Kind.OPERATION_DEFINITION &&
+          definition.operation === OperationTypeNode.MUTATION,
+      )
+    ) {
+      sendError(
+        res,
+        def.behaviour.mutationHttpStatus,
+        MESSAGES.serverError,
+        headers,
+      );
       return;
     }
     const instant = now();

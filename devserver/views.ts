@@ -159,7 +159,15 @@ function docNode(ctx: RequestContext, type: string, key: DocKey): GqlObject {
 
 /** Every listed document; `expirable` tells the ones that `filterExpirable` keeps. */
 export function documentsList(ctx: RequestContext): GqlObject[] {
-  return (Object.keys(DOC_META) as DocKey[]).flatMap((key) => {
+  const keys = Object.keys(DOC_META) as DocKey[];
+  const order =
+    ctx.def.papersDue === true
+      ? [
+          'socialContract' as const,
+          ...keys.filter((key) => key !== 'socialContract'),
+        ]
+      : keys;
+  return order.flatMap((key) => {
     const listed = DOC_META[key].listed;
     if (listed === null || !isPresent(ctx, key)) {
       return [];
@@ -459,7 +467,7 @@ export function driverView(ctx: RequestContext): GqlObject {
         `driver_docs/${driver.userPk}/antecedentes-cadastro.pdf`,
       ),
     },
-    transferMethod: { method: 'DEPOSIT_WEEKLY', methodDisplay: 'Semanal' },
+    transferMethod: transferMethodView(ctx),
     appInfo: { appVersion: 412 },
     onboardDate: driver.onboardDate,
     currentMapUrl: null,
@@ -564,6 +572,21 @@ export function acquisitionMediaView(socialNetwork: boolean): GqlObject[] {
 
 // --- Earnings statement ----------------------------------------------------
 
+const METHOD_DISPLAY = {
+  DEPOSIT_WEEKLY: 'Semanal',
+  DEPOSIT_MONTHLY: 'Mensal',
+} as const;
+
+/** The driver's transfer method in the scenario; null when the driver has none. */
+export function transferMethodView(ctx: RequestContext): GqlObject | null {
+  const method = ctx.def.statement?.method;
+  if (method === null) {
+    return null;
+  }
+  const chosen = method ?? 'DEPOSIT_WEEKLY';
+  return { method: chosen, methodDisplay: METHOD_DISPLAY[chosen] };
+}
+
 let builtStatements: { today: Ymd; statements: StatementSeed[] } | null = null;
 
 /** The statements of the week of `today` and the three before, built once per day. */
@@ -578,6 +601,9 @@ export function statementsOf(ctx: RequestContext): StatementSeed[] {
 }
 
 export function periodsView(ctx: RequestContext): GqlObject[] {
+  if (ctx.def.statement?.empty === true) {
+    return [];
+  }
   return statementsOf(ctx).map(({ period }) => ({ ...period }));
 }
 
@@ -639,6 +665,16 @@ export function statementView(
   start: string | null | undefined,
   end: string | null | undefined,
 ): GqlObject | null {
+  if (ctx.def.statement?.empty === true) {
+    return {
+      transferMethod: transferMethodView(ctx),
+      transferDate: null,
+      summary: null,
+      rules: '',
+      records: [],
+      charges: [],
+    };
+  }
   const statements = statementsOf(ctx);
   const statement =
     (start === null || start === undefined) &&
@@ -651,7 +687,7 @@ export function statementView(
     return null;
   }
   return {
-    transferMethod: { method: 'DEPOSIT_WEEKLY', methodDisplay: 'Semanal' },
+    transferMethod: transferMethodView(ctx),
     transferDate: statement.transferDate,
     summary: statementSummary(statement),
     rules: STATEMENT_RULES,

@@ -11,7 +11,15 @@ export const ROOT_TEXTS: Readonly<
 > = {
   DriverApp: [],
   NewsFeedScreen: ['Novidades'],
-  DriverSummaryScreen: ['Extrato'],
+  DriverSummaryScreen: [
+    'Extrato',
+    'Valor do repasse até agora',
+    /^Data do repasse: \d{2}\/\d{2}, quarta, Semanal$/,
+    'Repasse Semanal ligado',
+    '6200000',
+    '-R$ 19,90',
+    'Carregar todas',
+  ],
   Dialog: ['Aviso', 'Seus documentos foram enviados para análise.', 'OK'],
   MenuDrawerContent: [
     'Novidades',
@@ -47,6 +55,20 @@ export interface ScenarioCase {
   readonly props?: Readonly<Record<string, unknown>>;
   /** Names the case in the run and its screenshot; `<root>@<key>` when absent. */
   readonly label?: string;
+  /** A walk through the screen once its texts showed: each step one press. */
+  readonly steps?: ReadonlyArray<WalkStep>;
+}
+
+/** One press of a walk and what must show after it. */
+export interface WalkStep {
+  /** The text of what to press, matched as in ROOT_TEXTS. */
+  readonly press: string | RegExp;
+  /** Texts that must show after the press. */
+  readonly texts?: ReadonlyArray<string | RegExp>;
+  /** The screen on top after the press, when the press opened another. */
+  readonly screen?: string;
+  /** Patterns that lines of the host log must match after the press. */
+  readonly log?: ReadonlyArray<RegExp>;
 }
 
 export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
@@ -100,6 +122,62 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
       'Eita!',
       'Este documento não pode ser atualizado pelo aplicativo.',
       'Voltar',
+    ],
+  },
+  {
+    root: 'DriverSummaryScreen',
+    key: 'dev-statement-monthly',
+    texts: ['Repasse Semanal desligado', /, Mensal$/],
+  },
+  {
+    root: 'DriverSummaryScreen',
+    key: 'dev-statement-empty',
+    texts: ['Nenhuma rota registrada', 'Valor total do repasse'],
+  },
+  {
+    label: 'DocumentUpdateScreen-course-sent',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: {
+      title: 'Documentos',
+      data: { type: 'CURSO_DE_MOTOFRETE', pk: 73105, city: { pk: 2 } },
+    },
+    texts: ['Sim'],
+    steps: [
+      {
+        press: 'Sim',
+        texts: [
+          'Dados do certificado de curso de motofrete enviados!',
+          /^Você será notificado quando a verificação do seu certificado/,
+          'OK, obrigado',
+        ],
+      },
+      {
+        press: 'OK, obrigado',
+        screen: 'DocumentListScreen',
+        log: [/push.*DocumentListScreen/],
+      },
+    ],
+  },
+  {
+    label: 'DocumentUpdateScreen-course-refused',
+    root: 'DocumentUpdateScreen',
+    key: 'dev-send-fails',
+    props: {
+      title: 'Documentos',
+      data: { type: 'CURSO_DE_MOTOFRETE', pk: 73105, city: { pk: 2 } },
+    },
+    texts: ['Sim'],
+    steps: [
+      {
+        press: 'Sim',
+        texts: [
+          'Eita!',
+          /Não conseguimos validar a foto .*\n.*O seu cadastro está em revisão/s,
+          'Voltar',
+        ],
+        log: [/captureException.*UPDATE_DOCUMENT_FAILED/],
+      },
     ],
   },
 ];
