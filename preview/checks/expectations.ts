@@ -30,6 +30,17 @@ export const ROOT_TEXTS: Readonly<
   DocumentUpdateScreen: ['Endereço'],
   // Presented by the update flow over its screen; alone it has no document.
   DocumentPictureScreen: [],
+  // Preview-only galleries of the form controls.
+  FormFieldsGalleryScreen: [
+    'Formulários',
+    'Etapa 1 de 2',
+    'Campos de texto',
+    'Nome',
+    'CPF',
+    'Voltar',
+    'Avançar',
+    'Enviar',
+  ],
 };
 
 /** One root opened under one scenario's key, after the pass over every root. */
@@ -43,6 +54,24 @@ export interface ScenarioCase {
   readonly absent?: ReadonlyArray<string | RegExp>;
   /** Patterns that lines of the panel's log of host calls must match, one line each. */
   readonly log?: ReadonlyArray<RegExp>;
+  /** Launch properties in place of the root's defaults (src/launchProps.ts). */
+  readonly props?: Readonly<Record<string, unknown>>;
+  /** Names the case in the run and its screenshot; `<root>@<key>` when absent. */
+  readonly label?: string;
+  /** A walk through the screen once its texts showed: each step one press. */
+  readonly steps?: ReadonlyArray<WalkStep>;
+}
+
+/** One press of a walk and what must show after it. */
+export interface WalkStep {
+  /** The text of what to press, matched as in ROOT_TEXTS. */
+  readonly press: string | RegExp;
+  /** Texts that must show after the press. */
+  readonly texts?: ReadonlyArray<string | RegExp>;
+  /** The screen on top after the press, when the press opened another. */
+  readonly screen?: string;
+  /** Patterns that lines of the host log must match after the press. */
+  readonly log?: ReadonlyArray<RegExp>;
 }
 
 export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
@@ -52,6 +81,96 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     texts: ['Erro ao carregar a página', 'Voltar'],
     log: [
       /Reporter\.captureException.*COMPONENT_ERROR.*"onComponent":"DocumentMeiScreen"/,
+    ],
+  },
+  {
+    label: 'DocumentUpdateScreen-mei',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: { title: 'Cadastro', data: { type: 'MEI' } },
+    texts: ['Cadastro', 'MEI', /você precisa informar seu CNPJ\./, 'Continuar'],
+  },
+  {
+    label: 'DocumentUpdateScreen-course',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: {
+      title: 'Documentos',
+      data: { type: 'CURSO_DE_MOTOFRETE', pk: 73105, city: { pk: 3 } },
+    },
+    texts: [
+      'Certificado de Curso de Motofrete',
+      'Você tem Certificado de Curso de Motofrete?',
+      'Sim',
+      'Não',
+    ],
+  },
+  {
+    label: 'DocumentUpdateScreen-profile-picture',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    texts: [
+      'Foto de perfil',
+      /igual a uma foto 3x4 para documento/,
+      /Tirar foto$/,
+    ],
+  },
+  {
+    label: 'DocumentUpdateScreen-unknown-type',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: { data: { type: 'LICENCE' } },
+    texts: [
+      'Eita!',
+      'Este documento não pode ser atualizado pelo aplicativo.',
+      'Voltar',
+    ],
+  },
+  {
+    label: 'DocumentUpdateScreen-course-sent',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: {
+      title: 'Documentos',
+      data: { type: 'CURSO_DE_MOTOFRETE', pk: 73105, city: { pk: 2 } },
+    },
+    texts: ['Sim'],
+    steps: [
+      {
+        press: 'Sim',
+        texts: [
+          'Dados do certificado de curso de motofrete enviados!',
+          /^Você será notificado quando a verificação do seu certificado/,
+          'OK, obrigado',
+        ],
+      },
+      {
+        press: 'OK, obrigado',
+        screen: 'DocumentListScreen',
+        log: [/push.*DocumentListScreen/],
+      },
+    ],
+  },
+  {
+    label: 'DocumentUpdateScreen-course-refused',
+    root: 'DocumentUpdateScreen',
+    key: 'dev-send-fails',
+    props: {
+      title: 'Documentos',
+      data: { type: 'CURSO_DE_MOTOFRETE', pk: 73105, city: { pk: 2 } },
+    },
+    texts: ['Sim'],
+    steps: [
+      {
+        press: 'Sim',
+        texts: [
+          'Eita!',
+          /Não conseguimos validar a foto .*\n.*O seu cadastro está em revisão/s,
+          'Voltar',
+        ],
+        log: [/captureException.*UPDATE_DOCUMENT_FAILED/],
+      },
     ],
   },
 ];
