@@ -69,9 +69,9 @@ export function AddressSearchField({
   const lastStored = useRef(stored);
   // The text the typeahead holds, as far as this field has heard.
   const typed = useRef(stored);
-  // What the stored value shows once our own pick is stored: no news for
-  // the typeahead, which already shows the pick.
-  const echo = useRef<string | null>(null);
+  // Set by a pick until its value comes back stored: no news for the
+  // typeahead, which already shows the pick.
+  const picked = useRef(false);
   // A stored text from outside reaches the typeahead as if typed; when it
   // is empty, that is no clearing by the driver.
   const fromOutside = useRef<string | null>(null);
@@ -81,8 +81,10 @@ export function AddressSearchField({
       return;
     }
     lastStored.current = stored;
-    if (stored === echo.current) {
-      echo.current = null;
+    if (picked.current) {
+      picked.current = false;
+      // The typeahead already holds this text, so it takes it as no change.
+      setShown(typed.current);
       return;
     }
     if (stored !== typed.current) {
@@ -96,7 +98,7 @@ export function AddressSearchField({
     context: { suggestionIndex: number },
   ) => {
     typed.current = getSuggestionValue(place);
-    echo.current = display(recordOf(place?.geocode) ?? place);
+    picked.current = true;
     onChange?.(place);
     return typeof onSuggestionSelected === 'function'
       ? onSuggestionSelected(place, context)
@@ -106,6 +108,7 @@ export function AddressSearchField({
   const handleText = (text: string) => {
     const outside = fromOutside.current;
     fromOutside.current = null;
+    picked.current = false;
     typed.current = text;
     if (text === '' && outside !== '') {
       onChange?.();

@@ -156,7 +156,7 @@ describe('Address', () => {
 
   test('a stored record keeps its identity on the way to the search field', () => {
     const stored = { formattedAddress: 'Rua B' };
-    const renderInputValue = jest.fn(() => '');
+    const renderInputValue = jest.fn((_value: unknown) => '');
     draw({
       renderInputValue,
       input: {

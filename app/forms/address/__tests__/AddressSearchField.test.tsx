@@ -73,7 +73,7 @@ describe('AddressSearchField', () => {
     expect(searchField().props.selection).toEqual({ start: 14, end: 20 });
   });
 
-  test('the picked place coming back as the stored value keeps the shown text', async () => {
+  test('the picked place coming back stored keeps the shown text; a later value shows', async () => {
     const onChange = jest.fn();
     const { rerender } = render(<AddressSearchField onChange={onChange} />);
     await typeInSearch('Avenida Pau');
@@ -89,6 +89,16 @@ describe('AddressSearchField', () => {
     expect(fields()[0].props.value).toBe('Av. Paulista, número');
     await settle();
     expect(search).not.toHaveBeenCalled();
+
+    // A value stored later from outside shows again.
+    rerender(
+      <AddressSearchField
+        onChange={onChange}
+        initialValue={{ formattedAddress: 'Rua Nova, 1' }}
+      />,
+    );
+    await settle();
+    expect(fields()[0].props.value).toBe('Rua Nova, 1');
   });
 
   test('emptying the text hands on nothing', async () => {
