@@ -3,18 +3,21 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { documentsStore } from '../../../documents';
 import * as locale from '../../../shared/locale';
-import { Dialog } from '../../dialog/Dialog';
+import { HostDialog } from '../../dialog/Dialog';
 import { NavigationView } from '../../menu/NavigationView';
 import { listScreenRegistrations } from '../../navigation/Navigator';
 import { startApp } from '../../startApp';
 import { getRoot, listRoots } from '../rootRegistry';
 
 // The real error-reporting library does not load under the test preset.
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  setUser: jest.fn(),
-  captureException: jest.fn(),
-}));
+// Virtual, as in every other test that stands in for it: mocks of one
+// module that differ in this flag confuse Jest's resolution in a worker
+// that runs both kinds of test.
+jest.mock(
+  '@sentry/react-native',
+  () => ({ init: jest.fn(), setUser: jest.fn(), captureException: jest.fn() }),
+  { virtual: true },
+);
 
 const DOCUMENT_SCREENS = [
   'DocumentListScreen',
@@ -101,7 +104,7 @@ describe('start-up', () => {
   });
 
   test('what each root yields', () => {
-    expect(root('Dialog')()).toBe(Dialog);
+    expect(root('Dialog')()).toBe(HostDialog);
     expect(root('MenuDrawerContent')()).toBe(NavigationView);
     // A new data-access root each time the platform asks.
     expect(root('NewsFeedScreen')()).not.toBe(root('NewsFeedScreen')());
