@@ -42,6 +42,8 @@ const STAND_INS: Readonly<Record<string, string>> = {
   // The web view library has no web build: HTML in a sandboxed frame, a
   // page's address on a card.
   [inRepo('app/shared/webview/NativeWebView')]: inPreview('web/WebView'),
+  // Fixed build settings, whatever the environment of the build.
+  [inRepo('app/__generated__/buildSettings')]: inPreview('web/buildSettings'),
 };
 
 export default defineConfig({
