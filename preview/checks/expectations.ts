@@ -43,6 +43,10 @@ export interface ScenarioCase {
   readonly absent?: ReadonlyArray<string | RegExp>;
   /** Patterns that lines of the panel's log of host calls must match, one line each. */
   readonly log?: ReadonlyArray<RegExp>;
+  /** Launch properties in place of the root's defaults (src/launchProps.ts). */
+  readonly props?: Readonly<Record<string, unknown>>;
+  /** Names the case in the run and its screenshot; `<root>@<key>` when absent. */
+  readonly label?: string;
 }
 
 export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
@@ -52,6 +56,50 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     texts: ['Erro ao carregar a página', 'Voltar'],
     log: [
       /Reporter\.captureException.*COMPONENT_ERROR.*"onComponent":"DocumentMeiScreen"/,
+    ],
+  },
+  {
+    label: 'DocumentUpdateScreen-mei',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: { title: 'Cadastro', data: { type: 'MEI' } },
+    texts: ['Cadastro', 'MEI', /você precisa informar seu CNPJ\./, 'Continuar'],
+  },
+  {
+    label: 'DocumentUpdateScreen-course',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: {
+      title: 'Documentos',
+      data: { type: 'CURSO_DE_MOTOFRETE', pk: 73105, city: { pk: 3 } },
+    },
+    texts: [
+      'Certificado de Curso de Motofrete',
+      'Você tem Certificado de Curso de Motofrete?',
+      'Sim',
+      'Não',
+    ],
+  },
+  {
+    label: 'DocumentUpdateScreen-profile-picture',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    texts: [
+      'Foto de perfil',
+      /igual a uma foto 3x4 para documento/,
+      /Tirar foto$/,
+    ],
+  },
+  {
+    label: 'DocumentUpdateScreen-unknown-type',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: { data: { type: 'LICENCE' } },
+    texts: [
+      'Eita!',
+      'Este documento não pode ser atualizado pelo aplicativo.',
+      'Voltar',
     ],
   },
 ];

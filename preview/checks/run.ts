@@ -159,14 +159,14 @@ async function checkPage(
   check: ScenarioCase,
   label: string,
 ): Promise<RootResult> {
-  const { root, key } = check;
+  const { root, key, props } = check;
   const problems: string[] = [];
   let shot: string | null = null;
   let page: Page | null = null;
   try {
     page = await openPreview(
       context,
-      `${baseUrl}/${writePreviewParams({ root, key })}`,
+      `${baseUrl}/${writePreviewParams({ root, key, props })}`,
       problems,
     );
     const layer = page
@@ -290,7 +290,7 @@ async function run(): Promise<boolean> {
         check: { root, key: 'dev', texts: ROOT_TEXTS[root] ?? [] },
       })),
       ...SCENARIO_CASES.map((check) => ({
-        label: `${check.root}@${check.key}`,
+        label: check.label ?? `${check.root}@${check.key}`,
         check,
       })),
     ];

@@ -1,3 +1,4 @@
+import { DocumentUpdateScreen } from '../../document-update';
 import type { RootComponent } from '../../shell/navigation/Navigator';
 import { registerConnectedScreen } from '../../shell/registry/registerConnectedScreen';
 import { documentsStore } from '../store/documentsStore';
@@ -26,7 +27,8 @@ export const DOCUMENT_SCREENS: ReadonlyArray<
     standInScreen('DocumentBankScreen', 'Dados bancários'),
   ],
   ['DocumentStatusScreen', standInScreen('DocumentStatusScreen', 'Documentos')],
-  ['DocumentUpdateScreen', standInScreen('DocumentUpdateScreen', 'Cadastro')],
+  // The update screen is no data root: it fetches nothing of its own.
+  ['DocumentUpdateScreen', () => DocumentUpdateScreen],
   [
     'DocumentPictureScreen',
     standInScreen('DocumentPictureScreen', 'Foto do documento'),
