@@ -111,12 +111,21 @@ function installNative(
 /**
  * Reports an exception event of that name. Of the extra record only the
  * component's name, the failure's name, message, HTTP status and server
- * messages, and the state's flags are sent (see reportExtra.ts). The name
- * then goes to the shared log.
+ * messages, and the state's flags are sent (see reportExtra.ts), every text
+ * scrubbed. The name then goes to the shared log. A report is best effort:
+ * whatever it is handed and whatever the client does, it never throws.
  */
 function logException(name: string, extra: unknown = {}): void {
-  client.captureException(name, toReportExtra(extra));
-  logEvent(name);
+  try {
+    client.captureException(name, toReportExtra(extra));
+  } catch {
+    // Reporting a failure must never become one.
+  }
+  try {
+    logEvent(typeof name === 'string' ? name : String(name));
+  } catch {
+    // The name could not even be read as text: there is nothing to log.
+  }
 }
 
 export const ErrorReporter = {

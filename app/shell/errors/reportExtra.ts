@@ -3,6 +3,7 @@ import type {
   ReportExtra,
   ServerMessage,
 } from './ReporterClient';
+import { scrubText } from './scrub';
 
 /**
  * Reduces what a caller hands to the error reporter to what may leave the
@@ -12,45 +13,44 @@ import type {
  * dropped, and so is everything else the caller put in.
  */
 
-/** Longest message text a report carries. */
-const MAX_MESSAGE_LENGTH = 1000;
-
-/**
- * Texts that may echo a request's values: the server's message for a
- * variable it could not read quotes the value, and runs of digits may be a
- * CPF, a CNPJ or a bank account.
- */
-const MESSAGE_SCRUBS: ReadonlyArray<readonly [RegExp, string]> = [
-  [/(got invalid value)[^;\n]*/gi, '$1 [omitido]'],
-  [/\d(?:[.\-/ ]?\d){5,}/g, '[número]'],
-];
-
 type Fields = Readonly<Record<string, unknown>>;
 
 function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null;
 }
 
-function scrub(text: string): string {
-  const scrubbed = MESSAGE_SCRUBS.reduce(
-    (result, [pattern, replacement]) => result.replace(pattern, replacement),
-    text,
-  );
-  return scrubbed.length > MAX_MESSAGE_LENGTH
-    ? `${scrubbed.slice(0, MAX_MESSAGE_LENGTH)}…`
-    : scrubbed;
+/**
+ * One field of a caller's record, or undefined when reading it fails: a
+ * getter that throws or a Proxy that refuses must not stop the report.
+ */
+function field(record: Fields, key: string): unknown {
+  try {
+    return record[key];
+  } catch {
+    return undefined;
+  }
+}
+
+function isList(value: unknown): value is readonly unknown[] {
+  try {
+    return Array.isArray(value);
+  } catch {
+    return false;
+  }
 }
 
 function readText(value: unknown): string | null {
-  return typeof value === 'string' ? scrub(value) : null;
+  return typeof value === 'string' ? scrubText(value) : null;
 }
 
 function readStatus(failure: Fields): number | undefined {
+  const response = field(failure, 'response');
+  const res = field(failure, 'res');
   const candidates = [
-    failure.status,
-    failure.statusCode,
-    isRecord(failure.response) ? failure.response.status : undefined,
-    isRecord(failure.res) ? failure.res.status : undefined,
+    field(failure, 'status'),
+    field(failure, 'statusCode'),
+    isRecord(response) ? field(response, 'status') : undefined,
+    isRecord(res) ? field(res, 'status') : undefined,
   ];
   return candidates.find(
     (status): status is number =>
@@ -58,15 +58,36 @@ function readStatus(failure: Fields): number | undefined {
   );
 }
 
+/** The entries of a list, as far as they can be read. */
+function entriesOf(list: readonly unknown[]): unknown[] {
+  try {
+    return Array.from(list);
+  } catch {
+    return [];
+  }
+}
+
 function readServerMessages(list: unknown): ServerMessage[] | undefined {
-  if (!Array.isArray(list)) {
+  if (!isList(list)) {
     return undefined;
   }
-  return list.map((entry) =>
+  return entriesOf(list).map((entry) =>
     isRecord(entry)
-      ? { field: readText(entry.field), message: readText(entry.message) }
+      ? {
+          field: readText(field(entry, 'field')),
+          message: readText(field(entry, 'message')),
+        }
       : { field: null, message: readText(entry) },
   );
+}
+
+/** Any other value as text; null when it has none that can be read. */
+function asText(value: unknown): string | null {
+  try {
+    return scrubText(String(value));
+  } catch {
+    return null;
+  }
 }
 
 /** What a report says of a failure, whatever form the failure came in. */
@@ -74,20 +95,22 @@ export function describeFailure(failure: unknown): ReportedFailure | null {
   if (failure === null || failure === undefined) {
     return null;
   }
-  if (Array.isArray(failure)) {
+  if (isList(failure)) {
     return { errors: readServerMessages(failure) };
   }
   if (!isRecord(failure)) {
-    return { message: scrub(String(failure)) };
+    const message = asText(failure);
+    return message === null ? {} : { message };
   }
-  const name = readText(failure.name);
-  const message = readText(failure.message);
+  const name = readText(field(failure, 'name'));
+  const message = readText(field(failure, 'message'));
   const status = readStatus(failure);
   // The server's list, on a payload or on the client's error for a response.
+  const source = field(failure, 'source');
   const errors =
-    readServerMessages(failure.errors) ??
-    (isRecord(failure.source)
-      ? readServerMessages(failure.source.errors)
+    readServerMessages(field(failure, 'errors')) ??
+    (isRecord(source)
+      ? readServerMessages(field(source, 'errors'))
       : undefined);
   return {
     ...(name !== null ? { name } : {}),
@@ -101,24 +124,34 @@ function readFlags(state: unknown): Record<string, boolean> | undefined {
   if (!isRecord(state)) {
     return undefined;
   }
-  const flags = Object.entries(state).filter(
-    (entry): entry is [string, boolean] => typeof entry[1] === 'boolean',
-  );
+  let keys: string[];
+  try {
+    keys = Object.keys(state);
+  } catch {
+    return undefined;
+  }
+  const flags = keys
+    .map((key): [string, unknown] => [key, field(state, key)])
+    .filter(
+      (entry): entry is [string, boolean] => typeof entry[1] === 'boolean',
+    );
   return flags.length > 0 ? Object.fromEntries(flags) : undefined;
 }
 
 /**
  * The extra data of a report: the component's name, the failure as
  * `describeFailure` gives it and the boolean flags of the component's state.
+ * Reading never throws: a field that cannot be read is left out.
  */
 export function toReportExtra(extra: unknown): ReportExtra {
   const fields: Fields = isRecord(extra) ? extra : {};
-  const state = readFlags(fields.state);
+  const onComponent = field(fields, 'onComponent');
+  const state = readFlags(field(fields, 'state'));
   return {
-    ...(typeof fields.onComponent === 'string'
-      ? { onComponent: fields.onComponent }
+    ...(typeof onComponent === 'string'
+      ? { onComponent: scrubText(onComponent) }
       : {}),
-    errors: describeFailure(fields.errors),
+    errors: describeFailure(field(fields, 'errors')),
     ...(state !== undefined ? { state } : {}),
   };
 }

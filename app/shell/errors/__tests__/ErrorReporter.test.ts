@@ -214,6 +214,21 @@ describe('logException', () => {
     ],
     ['a CPF', 'CPF 123.456.789-09 já cadastrado', 'CPF [número] já cadastrado'],
     ['nothing to hide', 'Erro 500 no servidor', 'Erro 500 no servidor'],
+    [
+      'an API key',
+      'Authorization: ApiKey 9f8e7d-secret rejeitada',
+      'Authorization: ApiKey [omitido] rejeitada',
+    ],
+    [
+      'an e-mail address',
+      'E-mail maria.silva+zelto@example.com.br já cadastrado',
+      'E-mail [e-mail] já cadastrado',
+    ],
+    [
+      'a quoted value holding a ";"',
+      'Variable "$input" got invalid value {"note": "a; maria@example.com ApiKey abc123 CPF 12345678909"}; Field "x" is not defined.',
+      'Variable "$input" got invalid value [omitido]; [e-mail] ApiKey [omitido] CPF [número]"}; Field "x" is not defined.',
+    ],
   ])('a message with %s is scrubbed', (_, message, expected) => {
     ErrorReporter.logException('UPDATE_DOCUMENT_FAILED', {
       errors: [{ field: 'cpf', message }],
@@ -231,5 +246,65 @@ describe('logException', () => {
       },
     ]);
     expect(recentEvents().at(-1)?.name).toBe('COMPONENT_ERROR');
+  });
+
+  test('the component name and a failure that is a bare text are scrubbed too', () => {
+    ErrorReporter.logException('COMPONENT_ERROR', {
+      onComponent: 'Screen of maria@example.com',
+      errors: 'ApiKey abc123 recusada',
+    });
+    expect(client.reports[0].extra).toEqual({
+      onComponent: 'Screen of [e-mail]',
+      errors: { message: 'ApiKey [omitido] recusada' },
+    });
+  });
+
+  const throwing = () => {
+    throw new Error('no reading');
+  };
+  const refusingProxy = new Proxy(
+    {},
+    { get: throwing, ownKeys: throwing, getPrototypeOf: throwing },
+  );
+  const revoked = Proxy.revocable({}, {});
+  revoked.revoke();
+
+  test.each([
+    [
+      'a getter that throws',
+      Object.defineProperty({}, 'errors', { get: throwing, enumerable: true }),
+    ],
+    [
+      'a failure whose getters throw',
+      {
+        errors: Object.defineProperty(new Error('x'), 'message', {
+          get: throwing,
+        }),
+      },
+    ],
+    ['a Proxy that refuses every read', refusingProxy],
+    ['a Proxy as the failure', { errors: refusingProxy, state: refusingProxy }],
+    ['a revoked Proxy as the failure', { errors: revoked.proxy }],
+    [
+      'a failure that cannot become text',
+      { errors: Object.create(null) as object },
+    ],
+    ['a symbol', { errors: Symbol('x') }],
+    ['an error list that throws', { errors: new Proxy([], { get: throwing }) }],
+  ])('never throws when handed %s, and still reports the name', (_, extra) => {
+    expect(() =>
+      ErrorReporter.logException('COMPONENT_ERROR', extra),
+    ).not.toThrow();
+    expect(client.reports.map((report) => report.eventName)).toEqual([
+      'COMPONENT_ERROR',
+    ]);
+  });
+
+  test('a client that throws does not reach the caller', () => {
+    client.captureException = throwing;
+    expect(() =>
+      ErrorReporter.logException('UPDATE_DOCUMENT_FAILED', {}),
+    ).not.toThrow();
+    expect(recentEvents().at(-1)?.name).toBe('UPDATE_DOCUMENT_FAILED');
   });
 });
