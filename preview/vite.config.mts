@@ -44,6 +44,9 @@ const STAND_INS: Readonly<Record<string, string>> = {
   [inRepo('app/shared/webview/NativeWebView')]: inPreview('web/WebView'),
   // Fixed build settings, whatever the environment of the build.
   [inRepo('app/__generated__/buildSettings')]: inPreview('web/buildSettings'),
+  // A browser's form takes a Blob, not a file address: the picture's
+  // blob: or data: address is read into one.
+  [inRepo('app/documents/upload/filePart')]: inPreview('web/filePart'),
 };
 
 export default defineConfig({
