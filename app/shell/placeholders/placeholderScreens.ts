@@ -5,12 +5,6 @@ import { createPlaceholderContainer } from './PlaceholderViewer';
  * exists, registers its own screen and its row here goes away.
  */
 
-/** The news feed's container, registered as the root `NewsFeedScreen`. */
-export const NewsFeedPlaceholder = createPlaceholderContainer(
-  'NewsFeedScreen',
-  'Novidades',
-);
-
 /** The earnings statement's root container, registered as the root `DriverSummaryScreen`. */
 export const DriverSummaryPlaceholder = createPlaceholderContainer(
   'DriverSummaryScreen',
