@@ -1,3 +1,2 @@
-export { DriverSummaryPlaceholder } from './placeholderScreens';
 export { createPlaceholderContainer } from './PlaceholderViewer';
 export type { PlaceholderOptions } from './PlaceholderViewer';

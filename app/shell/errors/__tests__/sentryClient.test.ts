@@ -4,11 +4,14 @@ import { createSentryClient } from '../sentryClient';
 
 // The real library does not load under the test preset; the adapter is
 // checked against a stand-in with the calls it makes.
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  setUser: jest.fn(),
-  captureException: jest.fn(),
-}));
+// Virtual, as in every other test that stands in for it: mocks of one
+// module that differ in this flag confuse Jest's resolution in a worker
+// that runs both kinds of test.
+jest.mock(
+  '@sentry/react-native',
+  () => ({ init: jest.fn(), setUser: jest.fn(), captureException: jest.fn() }),
+  { virtual: true },
+);
 
 describe('the real client adapter', () => {
   beforeEach(() => jest.clearAllMocks());
