@@ -188,7 +188,7 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
   },
   {
     root: 'NewsFeedScreen',
-    key: 'dev-server-error',
+    key: 'dev-graphql-error',
     texts: ['Novidades', 'Erro ao carregar.', 'Tentar novamente'],
     absent: ['Todos', 'Carregar mais'],
   },
