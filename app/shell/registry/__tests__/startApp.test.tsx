@@ -9,13 +9,6 @@ import { placeholderDocumentsStore } from '../../placeholders';
 import { startApp } from '../../startApp';
 import { getRoot, listRoots } from '../rootRegistry';
 
-// The real error-reporting library does not load under the test preset.
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  setUser: jest.fn(),
-  captureException: jest.fn(),
-}));
-
 const DOCUMENT_SCREENS = [
   'DocumentListScreen',
   'DocumentPersonalScreen',
