@@ -12,6 +12,13 @@ jest.mock(
   () => jest.requireActual('./app/shell/menu/testing/FakeDrawerLayout'),
 );
 
+// The web view library needs its native module, which Jest lacks: a
+// recording stand-in takes its place (app/shared/webview/testing).
+jest.mock('react-native-webview', () => {
+  const fake = jest.requireActual('./app/shared/webview/testing/fakeWebView');
+  return { __esModule: true, WebView: fake.WebView, default: fake.WebView };
+});
+
 // Any console.error or console.warn written during a test fails that test:
 // React's act() and key warnings, prop-type complaints and our own warnings
 // all surface through them.

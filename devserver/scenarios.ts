@@ -26,6 +26,8 @@ export interface ScenarioBehaviour {
   readonly mutations?: 'fail' | 'fail-silently';
   /** How `/upload` treats the pictures sent with this scenario's targets. */
   readonly upload?: UploadMode;
+  /** `/address-search` answers shorter texts later, so answers overtake each other. */
+  readonly addressSearch?: 'out-of-order';
 }
 
 export interface ScenarioDef {
@@ -180,6 +182,13 @@ export const SCENARIOS = {
     plan: every('EXPIRED'),
     papers: true,
     behaviour: { upload: 'denied' },
+  },
+  'address-out-of-order': {
+    description:
+      'Cadastro completo; a busca de endereços responde os textos mais curtos por último.',
+    plan: every('VALID'),
+    papers: false,
+    behaviour: { addressSearch: 'out-of-order' },
   },
 } satisfies Record<string, ScenarioDef>;
 

@@ -14,6 +14,12 @@ import type { AddressInfo } from 'net';
 import { execute, GraphQLError, parse, validate } from 'graphql';
 import type { DocumentNode, GraphQLSchema } from 'graphql';
 
+import {
+  ADDRESS_SEARCH_PATH,
+  outOfOrderDelay,
+  readSearchText,
+  searchAddresses,
+} from './addressSearch';
 import type { RequestContext } from './context';
 import { saoPauloDate } from './dates';
 import {
@@ -91,6 +97,7 @@ const MESSAGES = {
   noQuery: 'Informe a consulta em "query".',
   badVariables: '"variables" precisa ser um objeto.',
   serverError: 'Erro interno do servidor. Tente novamente mais tarde.',
+  noSearchText: 'Informe o texto da busca em "text".',
 } as const;
 
 let sharedSchema: GraphQLSchema | null = null;
@@ -221,11 +228,12 @@ export async function startDevServer(
   // Set once the port is known, before the first request can arrive.
   let signer: UploadSigner | null = null;
 
-  async function serveGraphQL(
+  /** The scenario of the request's key; without one, answers 401 and gives undefined. */
+  function scenarioOrRefuse(
     req: IncomingMessage,
     res: ServerResponse,
     headers: OutgoingHttpHeaders,
-  ): Promise<void> {
+  ): ScenarioName | undefined {
     const key = apiKeyOf(req);
     const scenario = key === null ? undefined : keys.get(key);
     if (scenario === undefined) {
@@ -234,6 +242,17 @@ export async function startDevServer(
         ...headers,
         'WWW-Authenticate': 'ApiKey',
       });
+    }
+    return scenario;
+  }
+
+  async function serveGraphQL(
+    req: IncomingMessage,
+    res: ServerResponse,
+    headers: OutgoingHttpHeaders,
+  ): Promise<void> {
+    const scenario = scenarioOrRefuse(req, res, headers);
+    if (scenario === undefined) {
       return;
     }
     const body = await readBody(req, maxBodyBytes);
@@ -297,6 +316,43 @@ export async function startDevServer(
     sendJson(res, 'data' in result ? 200 : 400, result, headers);
   }
 
+  async function serveAddressSearch(
+    req: IncomingMessage,
+    res: ServerResponse,
+    headers: OutgoingHttpHeaders,
+  ): Promise<void> {
+    const scenario = scenarioOrRefuse(req, res, headers);
+    if (scenario === undefined) {
+      return;
+    }
+    const body = await readBody(req, maxBodyBytes);
+    if (body === 'too-large') {
+      sendError(res, 413, MESSAGES.tooLarge, headers);
+      return;
+    }
+    if (mediaType(req) !== 'application/json') {
+      sendError(res, 415, MESSAGES.unsupportedMedia, headers);
+      return;
+    }
+    const text = readSearchText(body);
+    if (text === null) {
+      sendError(res, 400, MESSAGES.noSearchText, headers);
+      return;
+    }
+    const def = scenarioDef(scenario);
+    if (def.behaviour?.slow === true) {
+      await wait(slowMs);
+    }
+    if (def.behaviour?.httpStatus !== undefined) {
+      sendError(res, def.behaviour.httpStatus, MESSAGES.serverError, headers);
+      return;
+    }
+    if (def.behaviour?.addressSearch === 'out-of-order') {
+      await wait(outOfOrderDelay(text));
+    }
+    sendJson(res, 200, { suggestions: searchAddresses(text) }, headers);
+  }
+
   function serveUpload(
     req: IncomingMessage,
     res: ServerResponse,
@@ -344,6 +400,7 @@ export async function startDevServer(
   > = {
     [GRAPHQL_PATH]: { method: 'POST', serve: serveGraphQL },
     [UPLOAD_PATH]: { method: 'POST', serve: serveUpload },
+    [ADDRESS_SEARCH_PATH]: { method: 'POST', serve: serveAddressSearch },
     [ENVELOPE_PATH]: {
       method: 'POST',
       serve: reports.receive,

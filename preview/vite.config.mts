@@ -34,6 +34,11 @@ const QUIET_LOGS: ReadonlySet<string> = new Set([
 const STAND_INS: Readonly<Record<string, string>> = {
   // The icon font file ships with the host app: neutral stand-in glyphs.
   [inRepo('app/shared/icon/IconFont')]: inPreview('web/IconFont'),
+  // The device has no address search: the preview asks its local endpoint.
+  [inRepo('app/forms/address/addressSearch')]: inPreview('web/addressSearch'),
+  // The web view library has no web build: HTML in a sandboxed frame, a
+  // page's address on a card.
+  [inRepo('app/shared/webview/NativeWebView')]: inPreview('web/WebView'),
 };
 
 export default defineConfig({

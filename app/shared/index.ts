@@ -16,3 +16,4 @@ export {
   type Sheet,
 } from './style';
 export * from './text';
+export * from './webview';

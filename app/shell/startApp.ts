@@ -1,15 +1,12 @@
 import { LogBox } from 'react-native';
 
+import { registerDocumentScreens } from '../documents';
 import { loadAppLocale } from '../shared/locale';
 import { Dialog } from './dialog/Dialog';
 import { DriverApp } from './DriverApp';
 import { connectErrorReporting } from './errors/sentryClient';
 import { NavigationView } from './menu/NavigationView';
-import {
-  DriverSummaryPlaceholder,
-  NewsFeedPlaceholder,
-  registerPlaceholderDocumentScreens,
-} from './placeholders';
+import { DriverSummaryPlaceholder, NewsFeedPlaceholder } from './placeholders';
 import { registerRoot } from './registry/rootRegistry';
 import { createViewerRoot } from './root/createViewerRoot';
 
@@ -24,7 +21,7 @@ export function startApp(): void {
   loadAppLocale();
   connectErrorReporting();
 
-  registerPlaceholderDocumentScreens();
+  registerDocumentScreens();
 
   // A new data-access root each time the platform asks for one.
   registerRoot('NewsFeedScreen', () => createViewerRoot(NewsFeedPlaceholder));

@@ -31,3 +31,75 @@ export const ROOT_TEXTS: Readonly<
   // Presented by the update flow over its screen; alone it has no document.
   DocumentPictureScreen: [],
 };
+
+/** One root opened under one scenario's key, after the pass over every root. */
+export interface ScenarioCase {
+  readonly root: string;
+  /** The development key the host hands out (devserver/README.md). */
+  readonly key: string;
+  /** Texts that must show in the phone, matched as in ROOT_TEXTS. */
+  readonly texts: ReadonlyArray<string | RegExp>;
+  /** Texts that must not show once the screen has settled. */
+  readonly absent?: ReadonlyArray<string | RegExp>;
+  /** Patterns that lines of the panel's log of host calls must match, one line each. */
+  readonly log?: ReadonlyArray<RegExp>;
+  /** Launch properties in place of the root's defaults (src/launchProps.ts). */
+  readonly props?: Readonly<Record<string, unknown>>;
+  /** Names the case in the run and its screenshot; `<root>@<key>` when absent. */
+  readonly label?: string;
+}
+
+export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
+  {
+    root: 'DocumentMeiScreen',
+    key: 'dev-graphql-error',
+    texts: ['Erro ao carregar a página', 'Voltar'],
+    log: [
+      /Reporter\.captureException.*COMPONENT_ERROR.*"onComponent":"DocumentMeiScreen"/,
+    ],
+  },
+  {
+    label: 'DocumentUpdateScreen-mei',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: { title: 'Cadastro', data: { type: 'MEI' } },
+    texts: ['Cadastro', 'MEI', /você precisa informar seu CNPJ\./, 'Continuar'],
+  },
+  {
+    label: 'DocumentUpdateScreen-course',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: {
+      title: 'Documentos',
+      data: { type: 'CURSO_DE_MOTOFRETE', pk: 73105, city: { pk: 3 } },
+    },
+    texts: [
+      'Certificado de Curso de Motofrete',
+      'Você tem Certificado de Curso de Motofrete?',
+      'Sim',
+      'Não',
+    ],
+  },
+  {
+    label: 'DocumentUpdateScreen-profile-picture',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    texts: [
+      'Foto de perfil',
+      /igual a uma foto 3x4 para documento/,
+      /Tirar foto$/,
+    ],
+  },
+  {
+    label: 'DocumentUpdateScreen-unknown-type',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: { data: { type: 'LICENCE' } },
+    texts: [
+      'Eita!',
+      'Este documento não pode ser atualizado pelo aplicativo.',
+      'Voltar',
+    ],
+  },
+];

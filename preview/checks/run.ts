@@ -8,7 +8,8 @@ import { inRepo, PREVIEW_OUT_DIR } from '../paths';
 import { startPreviewEndpoint, type PreviewEndpoint } from '../server/endpoint';
 import { startStaticServer, type StaticServer } from '../server/staticServer';
 import { writePreviewParams } from '../src/previewUrl';
-import { ROOT_TEXTS } from './expectations';
+import { ROOT_TEXTS, SCENARIO_CASES } from './expectations';
+import type { ScenarioCase } from './expectations';
 
 /*
  * The browser checks: every root the entry registers, opened in the built
@@ -19,7 +20,7 @@ import { ROOT_TEXTS } from './expectations';
  */
 
 /** The whole run, and each step of it. */
-const RUN_TIMEOUT_MS = 130_000;
+const RUN_TIMEOUT_MS = 195_000;
 const STEP_TIMEOUT_MS = 20_000;
 /** Time for the network to go quiet and animations to end before a screenshot. */
 const IDLE_TIMEOUT_MS = 5_000;
@@ -147,26 +148,32 @@ async function readRoots(
   return roots;
 }
 
-async function checkRoot(
+function describeText(text: string | RegExp): string {
+  return typeof text === 'string' ? `"${text}"` : String(text);
+}
+
+/** Opens one root (under one key) and checks what the case asks of it. */
+async function checkPage(
   context: BrowserContext,
   baseUrl: string,
-  root: string,
+  check: ScenarioCase,
+  label: string,
 ): Promise<RootResult> {
+  const { root, key, props } = check;
   const problems: string[] = [];
   let shot: string | null = null;
   let page: Page | null = null;
   try {
     page = await openPreview(
       context,
-      `${baseUrl}/${writePreviewParams({ root })}`,
+      `${baseUrl}/${writePreviewParams({ root, key, props })}`,
       problems,
     );
     const layer = page
       .frameLocator('#phone')
       .locator(`.layer.top[data-screen="${root}"]`);
     await layer.waitFor({ state: 'attached' });
-    const texts = ROOT_TEXTS[root] ?? [];
-    for (const text of texts) {
+    for (const text of check.texts) {
       try {
         await layer
           .getByText(text, { exact: typeof text === 'string' })
@@ -174,7 +181,7 @@ async function checkRoot(
           .waitFor({ state: 'visible' });
       } catch {
         problems.push(
-          `${typeof text === 'string' ? `"${text}"` : String(text)} did not show within ${STEP_TIMEOUT_MS} ms`,
+          `${describeText(text)} did not show within ${STEP_TIMEOUT_MS} ms`,
         );
       }
     }
@@ -182,10 +189,30 @@ async function checkRoot(
       .waitForLoadState('networkidle', { timeout: IDLE_TIMEOUT_MS })
       .catch(() => undefined);
     await page.waitForTimeout(SETTLE_MS);
+    for (const text of check.absent ?? []) {
+      const shown = await layer
+        .getByText(text, { exact: typeof text === 'string' })
+        .filter({ visible: true })
+        .count();
+      if (shown > 0) {
+        problems.push(`${describeText(text)} showed, and must not`);
+      }
+    }
+    for (const pattern of check.log ?? []) {
+      try {
+        await page
+          .locator('ol.log li')
+          .filter({ hasText: pattern })
+          .first()
+          .waitFor({ state: 'attached' });
+      } catch {
+        problems.push(`no line of the host log matched ${String(pattern)}`);
+      }
+    }
     if ((await layer.locator('.crash').count()) > 0) {
       problems.push('the root crashed (see the screenshot)');
     }
-    shot = path.join(SHOTS_DIR, `${root}.png`);
+    shot = path.join(SHOTS_DIR, `${label}.png`);
     await page.screenshot({ path: shot, timeout: STEP_TIMEOUT_MS });
   } catch (error) {
     problems.push(
@@ -194,7 +221,7 @@ async function checkRoot(
   } finally {
     await page?.close().catch(() => undefined);
   }
-  return { root, problems, shot };
+  return { root: label, problems, shot };
 }
 
 /** Where the reports check opens the preview: a screen whose data fail. */
@@ -202,9 +229,10 @@ const REPORT_CHECK = { root: 'DocumentMeiScreen', key: 'dev-graphql-error' };
 const REPORT_TRIES = 3;
 
 /**
- * Error reports reach the local endpoint: with the screen open, an error
- * event in the phone goes through the app's global handler and client, and
- * the panel's log must show the endpoint receiving it.
+ * Error reports reach the local endpoint: the screen's page error view
+ * reports its failed fetch, then an error event in the phone goes through
+ * the app's global handler; the panel's log must show the endpoint
+ * receiving both.
  */
 async function checkReports(
   context: BrowserContext,
@@ -229,6 +257,17 @@ async function checkReports(
       throw new Error('the phone frame is missing');
     }
     const received = log.filter({ hasText: 'Reporter.received' });
+    const fromScreen = received
+      .filter({ hasText: 'COMPONENT_ERROR' })
+      .filter({ hasText: REPORT_CHECK.root });
+    await fromScreen
+      .first()
+      .waitFor({ state: 'attached', timeout: STEP_TIMEOUT_MS / 2 })
+      .catch(() => {
+        problems.push(
+          "the page error view's report did not reach the local endpoint",
+        );
+      });
     const simulated = received.filter({ hasText: 'TypeError' });
     for (
       let i = 0;
@@ -247,7 +286,7 @@ async function checkReports(
         .catch(() => undefined);
     }
     if ((await simulated.count()) === 0) {
-      problems.push('no report reached the local endpoint');
+      problems.push('no uncaught error reached the local endpoint');
     }
   } catch (error) {
     problems.push(
@@ -319,15 +358,25 @@ async function run(): Promise<boolean> {
       );
     }
 
+    const checks: Array<{ label: string; check: ScenarioCase }> = [
+      ...roots.map((root) => ({
+        label: root,
+        check: { root, key: 'dev', texts: ROOT_TEXTS[root] ?? [] },
+      })),
+      ...SCENARIO_CASES.map((check) => ({
+        label: check.label ?? `${check.root}@${check.key}`,
+        check,
+      })),
+    ];
     const results: RootResult[] = [];
-    for (const root of roots) {
+    for (const { label, check } of checks) {
       const result = await withTimeout(
-        `opening ${root}`,
+        `opening ${label}`,
         STEP_TIMEOUT_MS * 2,
-        checkRoot(context, baseUrl, root),
+        checkPage(context, baseUrl, check, label),
       ).catch(
         (error: unknown): RootResult => ({
-          root,
+          root: label,
           problems: [String(error instanceof Error ? error.message : error)],
           shot: null,
         }),
@@ -338,7 +387,7 @@ async function run(): Promise<boolean> {
       results.push(result);
       const verdict = result.problems.length === 0 ? 'ok  ' : 'FAIL';
       console.log(
-        `${verdict} ${root}${result.shot === null ? '' : `  → ${path.relative(process.cwd(), result.shot)}`}`,
+        `${verdict} ${label}${result.shot === null ? '' : `  → ${path.relative(process.cwd(), result.shot)}`}`,
       );
       for (const problem of result.problems) {
         console.log(`       ${problem}`);
@@ -365,8 +414,8 @@ async function run(): Promise<boolean> {
     const failed = results.filter((result) => result.problems.length > 0);
     console.log(
       failed.length === 0
-        ? `Browser checks passed: ${results.length} roots.`
-        : `Browser checks failed: ${failed.length} of ${results.length} roots.`,
+        ? `Browser checks passed: ${results.length} pages.`
+        : `Browser checks failed: ${failed.length} of ${results.length} pages.`,
     );
     return failed.length === 0;
   } finally {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import {
   getScreen,
@@ -26,13 +26,15 @@ interface Held {
 }
 
 function isRecord(value: unknown): boolean {
-  return typeof value === 'object' && value !== null;
+  return (
+    (typeof value === 'object' && value !== null) || typeof value === 'function'
+  );
 }
 
 /**
  * Two visibilities count as the same when they are the same value (NaN
- * included) or both records: a condition that yields a fresh record at each
- * evaluation must not redraw forever.
+ * included), both records or both functions: a condition that yields a
+ * fresh record or function at each evaluation must not report forever.
  */
 function sameVisibility(a: unknown, b: unknown): boolean {
   return Object.is(a, b) || (isRecord(a) && isRecord(b));
@@ -48,25 +50,35 @@ function passesSizeTest(
 
 /**
  * Shows its children while `when` holds and, when size properties are set,
- * only on one of those screen classes. The first drawing is empty; the
- * condition is evaluated after mounting and again after every drawing.
+ * only on one of those screen classes. The first drawing is empty; after
+ * that each drawing evaluates the condition and draws the children only
+ * when it holds, so hidden content is never built. `onChange` hears each
+ * change of the visibility once the drawing is in place.
  */
 export function Display(props: DisplayProps) {
   const { when = true, children, onChange } = props;
-  const [held, setHeld] = useState<Held | null>(null);
+  const [mounted, setMounted] = useState(false);
+  const reported = useRef<Held | null>(null);
+
+  const screen = getScreen();
+  const condition = typeof when === 'function' ? when() : when;
+  const value = passesSizeTest(props, screen) ? condition : false;
 
   useLayoutEffect(() => {
-    const screen = getScreen();
-    const condition = typeof when === 'function' ? when() : when;
-    const value = passesSizeTest(props, screen) ? condition : false;
-    if (held !== null && sameVisibility(held.value, value)) {
+    if (!mounted) {
+      setMounted(true);
+    }
+    if (
+      reported.current !== null &&
+      sameVisibility(reported.current.value, value)
+    ) {
       return;
     }
-    setHeld({ value });
+    reported.current = { value };
     onChange?.(screen, value);
   });
 
-  if (held === null || !held.value) {
+  if (!mounted || !value) {
     return null;
   }
   return <>{typeof children === 'function' ? children() : children}</>;

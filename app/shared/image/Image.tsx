@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -78,14 +78,20 @@ function isGiven(value: number | null | undefined): value is number {
 /**
  * The picture's own size, measured once per address. An answer that arrives
  * after the address changed is dropped; a measurement that fails leaves the
- * size as it was (the picture's load reports the failure).
+ * size as it was and hands the address to `onFailure`.
  */
-function useMeasuredSize(src: string | null | undefined, needed: boolean) {
+function useMeasuredSize(
+  src: string | null | undefined,
+  needed: boolean,
+  onFailure: (src: string) => void,
+) {
   const [measured, setMeasured] = useState<Measurement>({
     src: null,
     width: 0,
     height: 0,
   });
+  const failure = useRef(onFailure);
+  failure.current = onFailure;
 
   useEffect(() => {
     if (!needed || !src || measured.src === src) {
@@ -99,7 +105,11 @@ function useMeasuredSize(src: string | null | undefined, needed: boolean) {
           setMeasured({ src, width, height });
         }
       },
-      () => undefined,
+      () => {
+        if (current) {
+          failure.current(src);
+        }
+      },
     );
     return () => {
       current = false;
@@ -129,7 +139,6 @@ export function Image({
   testID,
 }: ImageProps) {
   const sizeGiven = isGiven(width) || isGiven(height);
-  const measured = useMeasuredSize(src, !sizeGiven);
   // A failure belongs to one address: a new address is tried afresh.
   const [failure, setFailure] = useState({ src, notFound: false });
   const [imageLoaded, setImageLoaded] = useState(false);
@@ -140,6 +149,17 @@ export function Image({
     imageNotFound = false;
     setFailure({ src, notFound: false });
   }
+
+  // A picture that cannot be measured cannot be shown either: it would stay
+  // 0 by 0. The picture view and its measurement may both fail for one
+  // address; the failure is reported once.
+  const reportFailure = (address: string) => {
+    if (!(failure.src === address && failure.notFound)) {
+      setFailure({ src: address, notFound: true });
+      onError?.();
+    }
+  };
+  const measured = useMeasuredSize(src, !sizeGiven, reportFailure);
 
   const sheet = imageStyles.default;
 
@@ -159,10 +179,7 @@ export function Image({
       }
       onLoad?.();
     };
-    const handleError = () => {
-      setFailure({ src: address, notFound: true });
-      onError?.();
-    };
+    const handleError = () => reportFailure(address);
     return (
       <Animated.Image
         key={address}

@@ -22,6 +22,14 @@ const CLASS_WORD_SHEETS: Readonly<Record<SpinnerClassName, Sheet>> = {
   'btn-spinner': buttonsStyles.default,
 };
 
+/** The rule of a class word; a word the kit does not know adds nothing. */
+function classWordStyle(className: string | undefined) {
+  if (className === undefined || !Object.hasOwn(CLASS_WORD_SHEETS, className)) {
+    return undefined;
+  }
+  return CLASS_WORD_SHEETS[className as SpinnerClassName][className];
+}
+
 export interface SpinnerProps {
   /** A palette name. */
   color?: ColorName;
@@ -46,7 +54,7 @@ export function Spinner({
       animating
       color={color === undefined ? undefined : resolveColor(color)}
       size={size ?? 'small'}
-      style={[className && CLASS_WORD_SHEETS[className][className], style]}
+      style={[classWordStyle(className), style]}
       testID={testID}
     />
   );

@@ -25,6 +25,7 @@ export const GUTTER_FACTORS = {
   normal: 1,
   onehalf: 1.5,
   double: 2,
+  triple: 3,
 } as const;
 
 export type GutterName = keyof typeof GUTTER_FACTORS;

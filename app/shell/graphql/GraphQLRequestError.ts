@@ -32,9 +32,11 @@ export class GraphQLRequestError extends Error {
 export const REQUEST_ERROR_MESSAGES = {
   noNetworkLayer: 'A conexão com o servidor ainda não foi configurada.',
   noConnection: 'Não foi possível conectar ao servidor.',
+  timeout: 'O servidor demorou demais para responder.',
   badStatus: (status: number) => `O servidor respondeu com o status ${status}.`,
   invalidAnswer: 'O servidor enviou uma resposta inválida.',
   serverErrors: 'O servidor não atendeu ao pedido.',
+  noViewer: 'O servidor não enviou os dados da tela.',
 } as const;
 
 function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {

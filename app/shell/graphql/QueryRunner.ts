@@ -55,6 +55,9 @@ const STARTED: ReadyState = { done: false, error: null };
  * Data are shown only once the store holds the whole selection. A request
  * that fails changes neither the data nor the variables; of several
  * requests, a reply never replaces the data of a request made after it.
+ * The renderer's own state (done, error) follows its latest fetch, unless
+ * a change made after that fetch already brought data: then the fetch is
+ * done, and its failure, arriving later, is dropped.
  */
 export class QueryRunner {
   private readonly request: ConcreteRequest;
@@ -152,12 +155,9 @@ export class QueryRunner {
     const variables = this.prepare({ ...this.state.variables, ...changes });
     const operation = createOperationDescriptor(this.request, variables);
     if (!force && this.readIfHeld(operation) !== null) {
-      this.show(
-        ++this.lastSeq,
-        operation,
-        variables,
-        this.environment.retain(operation),
-      );
+      const seq = ++this.lastSeq;
+      this.show(seq, operation, variables, this.environment.retain(operation));
+      this.settleRender(seq);
       if (callback !== undefined) {
         queueMicrotask(() => callback(READY));
       }
@@ -206,9 +206,7 @@ export class QueryRunner {
         if (!this.show(request.seq, operation, variables, request.retained)) {
           request.retained.dispose();
         }
-        if (request.seq === this.lastRenderSeq) {
-          this.setState({ done: true, error: null });
-        }
+        this.settleRender(request.seq);
         callback?.(READY);
       },
       error: (error: Error) => {
@@ -216,7 +214,10 @@ export class QueryRunner {
           return;
         }
         request.retained.dispose();
-        if (request.seq === this.lastRenderSeq) {
+        if (
+          request.seq === this.lastRenderSeq &&
+          this.appliedSeq < request.seq
+        ) {
           this.setState({ done: false, error });
         }
         callback?.({ done: false, error });
@@ -224,6 +225,16 @@ export class QueryRunner {
     });
     if (!request.settled) {
       request.subscription = subscription;
+    }
+  }
+
+  /**
+   * A request that brought data, made no earlier than the renderer's latest
+   * fetch, ends the renderer's waiting: the screen leaves its loading state.
+   */
+  private settleRender(seq: number): void {
+    if (seq >= this.lastRenderSeq) {
+      this.setState({ done: true, error: null });
     }
   }
 

@@ -98,16 +98,40 @@ function sendRequest(
   });
 }
 
+/**
+ * How long a request may take, the whole body of its answer included,
+ * before it fails (ms): a server that never answers must not leave a
+ * screen waiting for good.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 const fetchThroughLayer: FetchFunction = (request, variables) =>
   Observable.create<GraphQLResponse>((sink) => {
     const controller = new AbortController();
+    let finished = false;
+    const finish = (): boolean => {
+      if (finished) {
+        return false;
+      }
+      finished = true;
+      clearTimeout(timer);
+      return true;
+    };
+    const timer = setTimeout(() => {
+      if (finish()) {
+        controller.abort();
+        sink.error(new GraphQLRequestError(REQUEST_ERROR_MESSAGES.timeout));
+      }
+    }, REQUEST_TIMEOUT_MS);
     sendRequest(request, variables, controller.signal).then(
       (answer) => {
-        sink.next(answer);
-        sink.complete();
+        if (finish()) {
+          sink.next(answer);
+          sink.complete();
+        }
       },
       (error: unknown) => {
-        if (!controller.signal.aborted) {
+        if (finish()) {
           sink.error(
             error instanceof Error
               ? error
@@ -116,7 +140,11 @@ const fetchThroughLayer: FetchFunction = (request, variables) =>
         }
       },
     );
-    return () => controller.abort();
+    return () => {
+      if (finish()) {
+        controller.abort();
+      }
+    };
   });
 
 /** A new environment with an empty store, whose network is the injected layer. */
@@ -127,24 +155,55 @@ export function createEnvironment(): Environment {
   });
 }
 
-let environment: IEnvironment = createEnvironment();
+/** Whose data the store holds: the endpoint and the key they were fetched with. */
+interface Session {
+  readonly baseUrl: string;
+  readonly apiKey: string;
+}
+
+interface Current {
+  environment: IEnvironment;
+  /** Null until a data-access root claims the environment for its driver. */
+  session: Session | null;
+}
+
+let current: Current = { environment: createEnvironment(), session: null };
 
 /** The program's one environment: one store, every query and mutation. */
 export function getEnvironment(): IEnvironment {
-  return environment;
+  return current.environment;
+}
+
+/**
+ * Makes the store belong to the driver of these settings. The script
+ * outlives a sign-out, and so does the store; when the settings bring
+ * another key or another endpoint than the data held were fetched with, a
+ * fresh environment with an empty store takes the old one's place, so a
+ * new driver never sees the data of the one before.
+ */
+export function startSession(baseUrl: string, apiKey: string): void {
+  const { session } = current;
+  if (session === null) {
+    current.session = { baseUrl, apiKey };
+  } else if (session.baseUrl !== baseUrl || session.apiKey !== apiKey) {
+    current.environment = createEnvironment();
+    current.session = { baseUrl, apiKey };
+  }
 }
 
 /**
  * Puts another environment in place of the program's one, for a test; the
- * returned function puts the previous one back. Only the test wrapper
- * (app/shell/testing) calls it.
+ * returned function puts the previous one back (also when a new session
+ * replaced the one put in). Only the test wrapper (app/shell/testing)
+ * calls it.
  */
 export function replaceEnvironment(next: IEnvironment): () => void {
-  const previous = environment;
-  environment = next;
+  const previous = current;
+  const installed: Current = { environment: next, session: null };
+  current = installed;
   return () => {
-    if (environment === next) {
-      environment = previous;
+    if (current === installed) {
+      current = previous;
     }
   };
 }

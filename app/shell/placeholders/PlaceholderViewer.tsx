@@ -35,6 +35,11 @@ const PLACEHOLDER_SPEC = {
   `,
 };
 
+export interface PlaceholderOptions {
+  /** Draws a failed fetch in the frame, in place of the frame's load error. */
+  readonly renderError?: (error: Error) => ReactNode;
+}
+
 /**
  * A stand-in data screen: it fetches the user's `pk` and draws an empty
  * frame with the screen's title, its loading state and its load error.
@@ -43,6 +48,7 @@ const PLACEHOLDER_SPEC = {
 export function createPlaceholderContainer(
   screenName: string,
   title: string,
+  { renderError }: PlaceholderOptions = {},
 ): Container<PlaceholderProps> {
   function Placeholder({
     componentReady = false,
@@ -50,9 +56,13 @@ export function createPlaceholderContainer(
     retry,
     ...props
   }: PlaceholderProps): ReactNode {
+    const frameTitle = typeof props.title === 'string' ? props.title : title;
+    if (error && renderError !== undefined) {
+      return <Screen title={frameTitle}>{renderError(error)}</Screen>;
+    }
     return (
       <Screen
-        title={typeof props.title === 'string' ? props.title : title}
+        title={frameTitle}
         loading={!componentReady && !error}
         error={error}
         retry={retry}

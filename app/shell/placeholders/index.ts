@@ -1,8 +1,6 @@
 export {
   DriverSummaryPlaceholder,
   NewsFeedPlaceholder,
-  PLACEHOLDER_DOCUMENT_SCREENS,
-  registerPlaceholderDocumentScreens,
 } from './placeholderScreens';
-export { placeholderDocumentsStore } from './placeholderDocumentsStore';
 export { createPlaceholderContainer } from './PlaceholderViewer';
+export type { PlaceholderOptions } from './PlaceholderViewer';

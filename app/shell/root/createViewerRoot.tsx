@@ -1,13 +1,17 @@
 import { createElement, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
+import type { IEnvironment } from 'relay-runtime';
 
 import { ErrorReporter } from '../errors/ErrorReporter';
+import { startSession } from '../graphql/environment';
 import {
   getEnvironment,
+  GraphQLRequestError,
   injectNetworkLayer,
   Renderer,
 } from '../graphql/GraphQLClient';
 import type { Container, RenderState } from '../graphql/GraphQLClient';
+import { REQUEST_ERROR_MESSAGES } from '../graphql/GraphQLRequestError';
 import { SentrySettings } from '../host/SentrySettings';
 import { UserPref } from '../host/UserPref';
 import type { HostUserId } from '../host/types';
@@ -23,7 +27,10 @@ export interface ViewerRootProps {
 export interface DataScreenProps {
   /** The fetch is done and its data hold a `viewer`. */
   readonly componentReady: boolean;
-  /** Why the fetch failed; null when it did not. */
+  /**
+   * Why the fetch failed; null when it did not. A fetch that ended without
+   * a `viewer` counts as failed, so the screen offers its retry.
+   */
   readonly error: Error | null;
   /** Fetches the screen's query again from the server. */
   readonly retry: () => void;
@@ -43,6 +50,12 @@ interface RootSettings {
   readonly userAgent: string;
 }
 
+/** What the root draws with once the host has answered. */
+interface RootState extends RootSettings {
+  /** The environment of the driver's session, fixed for the root's life. */
+  readonly environment: IEnvironment;
+}
+
 /** Points every later query and mutation at the endpoint, with the driver's key. */
 function resetNetworkLayer({ apiKey, baseUrl, userAgent }: RootSettings): void {
   injectNetworkLayer({
@@ -54,9 +67,14 @@ function resetNetworkLayer({ apiKey, baseUrl, userAgent }: RootSettings): void {
   });
 }
 
-function installErrorReporter(userId: HostUserId | null): void {
+function installErrorReporter(
+  userId: HostUserId | null,
+  isLive: () => boolean,
+): void {
   SentrySettings.getKey((key) => {
-    ErrorReporter.installNative(key, { id: userId });
+    if (isLive()) {
+      ErrorReporter.installNative(key, { id: userId });
+    }
   });
 }
 
@@ -72,20 +90,36 @@ export function createViewerRoot<TProps>(
   params: Readonly<Record<string, unknown>> = {},
 ): ComponentType<ViewerRootProps> {
   function ViewerRoot(props: ViewerRootProps): ReactNode {
-    const [settings, setSettings] = useState<RootSettings | null>(null);
+    const [settings, setSettings] = useState<RootState | null>(null);
+    const [noViewer] = useState(
+      () => new GraphQLRequestError(REQUEST_ERROR_MESSAGES.noViewer),
+    );
 
     useEffect(() => {
+      // A root removed before the host answers leaves everything as the
+      // live roots set it.
+      let live = true;
       UserPref.getApiKey((baseUrl, apiKey, userAgent, userId) => {
-        if (apiKey === null || baseUrl === '') {
+        if (!live || apiKey === null || baseUrl === '') {
           return;
         }
-        const next: RootSettings = { apiKey, baseUrl, userAgent };
-        installErrorReporter(userId);
+        // Another driver's data never show: a new key starts a fresh store.
+        startSession(baseUrl, apiKey);
+        const next: RootState = {
+          apiKey,
+          baseUrl,
+          userAgent,
+          environment: getEnvironment(),
+        };
+        installErrorReporter(userId, () => live);
         // Injected before the state change, so the renderer that it draws
         // fetches through this layer.
         resetNetworkLayer(next);
         setSettings(next);
       });
+      return () => {
+        live = false;
+      };
     }, []);
 
     const renderStep = ({
@@ -94,16 +128,17 @@ export function createViewerRoot<TProps>(
       props: data,
       retry,
     }: RenderState): ReactNode => {
-      const componentReady =
-        done &&
-        data !== null &&
-        data.viewer !== null &&
-        data.viewer !== undefined;
+      const hasViewer =
+        data !== null && data.viewer !== null && data.viewer !== undefined;
+      const componentReady = done && hasViewer;
+      // A fetch that ends without a viewer would leave the screen loading
+      // for good: it ends in the load error, with its retry.
+      const failure = done && !hasViewer && error === null ? noViewer : error;
       // Laid over each other, a later one winning: what the root computes,
       // the fetched data, the root's own properties (`extras` among them).
       // The container's own property types are the screen's business.
       return createElement(container as ComponentType<DrawnProps>, {
-        error,
+        error: failure,
         componentReady,
         retry,
         ...data,
@@ -121,7 +156,7 @@ export function createViewerRoot<TProps>(
           name: QUERY_CONFIG_NAME,
           params: props.extras ?? params,
         }}
-        environment={getEnvironment()}
+        environment={settings.environment}
         forceFetch
         render={renderStep}
       />

@@ -14,6 +14,8 @@ export interface RecordedRequest {
     readonly query: string;
     readonly variables: Readonly<Record<string, unknown>>;
   };
+  /** The request's abort signal, when it had one. */
+  readonly signal: AbortSignal | null;
 }
 
 type Answer = () => Promise<Response>;
@@ -26,6 +28,10 @@ export interface FetchStub {
   answerWithText(status: number): void;
   /** Every later request fails as if there were no connection. */
   failConnection(): void;
+  /** Every later request never gets an answer. */
+  neverAnswer(): void;
+  /** Every later request gets a status whose body never ends. */
+  answerWithEndlessBody(status: number): void;
   restore(): void;
 }
 
@@ -44,6 +50,7 @@ export function stubFetch(): FetchStub {
       url,
       headers: { ...(init.headers as Record<string, string>) },
       body: JSON.parse(String(init.body)) as RecordedRequest['body'],
+      signal: init.signal ?? null,
     });
     return answer();
   }) as typeof fetch;
@@ -62,6 +69,13 @@ export function stubFetch(): FetchStub {
       answer = async () => {
         throw new TypeError('Network request failed');
       };
+    },
+    neverAnswer: () => {
+      answer = () => new Promise<Response>(() => undefined);
+    },
+    answerWithEndlessBody: (status) => {
+      answer = async () =>
+        response(status, () => new Promise<unknown>(() => undefined));
     },
     restore: () => {
       global.fetch = original;

@@ -6,6 +6,14 @@ import { getScreen, isAndroid, sizes } from '../screenHelper';
 
 const content = <Text>conteúdo</Text>;
 
+interface Doc {
+  readonly name: string;
+}
+
+function Name({ doc }: { doc: Doc }) {
+  return <Text>{doc.name}</Text>;
+}
+
 describe('Display', () => {
   it('shows nothing while `when` is false and reports that once', () => {
     const onChange = jest.fn();
@@ -64,6 +72,7 @@ describe('Display', () => {
   it.each([
     ['NaN', () => NaN, false],
     ['a fresh record each time', () => ({ ready: true }), true],
+    ['a fresh function each time', () => () => 1, true],
   ])(
     'settles when `when` yields %s',
     (_, when: () => unknown, shows: boolean) => {
@@ -91,6 +100,23 @@ describe('Display', () => {
     screen.rerender(<Display when>{build}</Display>);
     expect(screen.getByText('conteúdo')).toBeTruthy();
     expect(build).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an element child', (doc: Doc | null) => <Name doc={doc as Doc} />],
+    [
+      'a function child',
+      (doc: Doc | null) => () => <Text>{(doc as Doc).name}</Text>,
+    ],
+  ])('never builds %s in the drawing where `when` turns false', (_, child) => {
+    const view = (doc: Doc | null) => (
+      <Display when={doc}>{child(doc)}</Display>
+    );
+    render(view({ name: 'Ana' }));
+    expect(screen.getByText('Ana')).toBeTruthy();
+
+    screen.rerender(view(null));
+    expect(screen.queryByText('Ana')).toBeNull();
   });
 
   it.each(Object.keys(sizes))(
@@ -123,7 +149,7 @@ describe('screenHelper', () => {
   });
 
   it('offers the breakpoint `md`', () => {
-    expect(typeof sizes.md).toBe('number');
+    expect(sizes.md).toBe(768);
   });
 
   describe('isAndroid', () => {

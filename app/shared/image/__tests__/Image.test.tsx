@@ -12,12 +12,17 @@ type SizeAnswer = (width: number, height: number) => void;
 
 /** Holds the measurement requests so that a test answers them when it likes. */
 function mockGetSize() {
-  const requests: Array<{ src: string; answer: SizeAnswer }> = [];
+  const requests: Array<{
+    src: string;
+    answer: SizeAnswer;
+    fail: (error: Error) => void;
+  }> = [];
   jest.spyOn(PictureView, 'getSize').mockImplementation(((
     src: string,
     success: SizeAnswer,
+    failure: (error: Error) => void,
   ) => {
-    requests.push({ src, answer: success });
+    requests.push({ src, answer: success, fail: failure });
   }) as unknown as typeof PictureView.getSize);
   return requests;
 }
@@ -147,6 +152,23 @@ describe('Image', () => {
     // The answer for the first address arrives last and changes nothing.
     await act(async () => requests[0].answer(640, 480));
     expect(styleOf('foto')).toMatchObject({ width: 300, height: 200 });
+  });
+
+  it('shows the placeholder when the picture cannot be measured, and reports it once', async () => {
+    const requests = mockGetSize();
+    const onError = jest.fn();
+    render(draw({ src: PHOTO, onError }));
+    await act(async () => requests[0].fail(new Error('404')));
+    expect(picture()).toBeNull();
+    expect(placeholder()).toBeTruthy();
+    expect(onError).toHaveBeenCalledTimes(1);
+
+    // The picture view had failed first: one report all the same.
+    screen.rerender(draw({ src: OTHER, onError }));
+    fireEvent(screen.getByTestId('foto'), 'error');
+    await act(async () => requests[1].fail(new Error('404')));
+    expect(placeholder()).toBeTruthy();
+    expect(onError).toHaveBeenCalledTimes(2);
   });
 
   it('takes a given width over the measured and the fluid widths', () => {

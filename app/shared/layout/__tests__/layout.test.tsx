@@ -5,7 +5,7 @@ import { Box } from '../Box';
 import { Col } from '../Col';
 import { Grid } from '../Grid';
 import { BASE_GUTTER } from '../layout.styles';
-import { Spinner } from '../Spinner';
+import { Spinner, type SpinnerClassName } from '../Spinner';
 
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -68,6 +68,7 @@ describe('Grid and Col', () => {
       <>
         <Col gutter="half" testID="all" />
         <Col gutter={{ top: 'double', left: 'quarter' }} testID="some" />
+        <Col gutter={{ right: 'triple' }} testID="triple" />
         <Col gutter={null} testID="none" />
       </>,
     );
@@ -84,6 +85,9 @@ describe('Grid and Col', () => {
       paddingLeft: BASE_GUTTER * 0.25 * UNIT,
     });
     expect(styleOf('some')).not.toHaveProperty('paddingRight');
+    expect(screen.getByTestId('triple')).toHaveStyle({
+      paddingRight: BASE_GUTTER * 3 * UNIT,
+    });
     expect(styleOf('none')).not.toHaveProperty('paddingTop');
   });
 
@@ -159,6 +163,20 @@ describe('Spinner', () => {
     (className, marginRight) => {
       render(<Spinner color="white" className={className} testID="spinner" />);
       expect(screen.getByTestId('spinner')).toHaveStyle({ marginRight });
+    },
+  );
+
+  it.each(['btn-unknown', 'toString', '__proto__'])(
+    'adds nothing for the class word %p, which the kit does not know',
+    (className) => {
+      render(
+        <Spinner
+          className={className as SpinnerClassName}
+          style={{ marginLeft: 2 }}
+          testID="spinner"
+        />,
+      );
+      expect(styleOf('spinner')).toEqual({ marginLeft: 2 });
     },
   );
 });

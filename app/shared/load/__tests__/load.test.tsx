@@ -48,11 +48,13 @@ describe('LoadError', () => {
     expect(screen.getByText('Erro ao carregar.')).toBeTruthy();
   });
 
-  it('shows the button without `retry`, and a tap does nothing', () => {
+  it('shows the button without `retry`, and a tap changes nothing', () => {
     render(<LoadError />);
-    expect(() =>
-      fireEvent.press(screen.getByText('Tentar novamente')),
-    ).not.toThrow();
-    expect(screen.getByText('Erro ao carregar.')).toBeTruthy();
+    const button = screen.getByRole('button', { name: 'Tentar novamente' });
+    expect(button).toBeEnabled();
+
+    const before = screen.toJSON();
+    fireEvent.press(button);
+    expect(screen.toJSON()).toEqual(before);
   });
 });

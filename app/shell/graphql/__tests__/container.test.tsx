@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils';
 
 import { installMockRelay } from '../../testing/relay';
@@ -269,6 +270,60 @@ describe('the query handle', () => {
     expect(relay.pendingOperations()).toHaveLength(1);
     relay.resolveMostRecent(newsResolvers(1));
     await flush();
+  });
+
+  describe('while the first fetch is on its way, over data the store holds', () => {
+    async function pendingFirstFetch() {
+      drawNews(relay);
+      relay.resolveMostRecent(newsResolvers(1));
+      const drawn = drawNews(relay);
+      const first = relay.mostRecentOperation();
+      await flush();
+      return { drawn, first };
+    }
+
+    it.each([
+      [
+        'forceFetch',
+        (news: PagedNewsProps) => news.relay.forceFetch({ page: 2 }),
+      ],
+      [
+        'setVariables',
+        (news: PagedNewsProps) => news.relay.setVariables({ page: 2 }),
+      ],
+    ])(
+      'a %s that succeeds ends the loading, and the first fetch failing late changes nothing',
+      async (_label, change) => {
+        const { drawn, first } = await pendingFirstFetch();
+        act(() => change(drawn.news()));
+        relay.resolveMostRecent(newsResolvers(2));
+        expect(drawn.renderState()).toMatchObject({ done: true, error: null });
+        expect(pks(drawn.news())).toEqual([20]);
+
+        act(() => {
+          relay.environment.mock.reject(first, new Error('fora do ar'));
+        });
+        expect(drawn.renderState()).toMatchObject({ done: true, error: null });
+        expect(pks(drawn.news())).toEqual([20]);
+        expect(drawn.news().relay.variables.page).toBe(2);
+      },
+    );
+
+    it('a change that fails leaves the renderer to its own fetch', async () => {
+      const { drawn, first } = await pendingFirstFetch();
+      act(() => drawn.news().relay.forceFetch({ page: 2 }));
+      relay.rejectMostRecent(new Error('sem rede'));
+      expect(drawn.renderState()).toMatchObject({ done: false, error: null });
+
+      act(() => {
+        relay.environment.mock.resolve(
+          first,
+          MockPayloadGenerator.generate(first, newsResolvers(1)),
+        );
+      });
+      expect(drawn.renderState()).toMatchObject({ done: true, error: null });
+      expect(pks(drawn.news())).toEqual([10]);
+    });
   });
 
   it('an earlier change answered late does not replace a later one', async () => {

@@ -4,7 +4,11 @@ import { describeFailure } from '../../errors/reportExtra';
 import { stubFetch } from '../../testing/fetchStub';
 import type { FetchStub } from '../../testing/fetchStub';
 import { SampleViewer } from '../../testing/SampleViewer';
-import { createEnvironment, injectNetworkLayer } from '../environment';
+import {
+  createEnvironment,
+  injectNetworkLayer,
+  REQUEST_TIMEOUT_MS,
+} from '../environment';
 import { GraphQLRequestError } from '../GraphQLRequestError';
 
 const QUERY = SampleViewer.containerConfig.query;
@@ -151,6 +155,42 @@ describe('failures', () => {
       });
     },
   );
+
+  describe('a server that does not finish its answer', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+    });
+
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it.each([
+      ['never answers', () => server.neverAnswer()],
+      ['never ends the body', () => server.answerWithEndlessBody(200)],
+    ])(
+      'fails the request after the timeout when it %s, and aborts it',
+      async (_label, setUp) => {
+        setUp();
+        const failure = failureOf(runQuery());
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+        expect(server.requests[0].signal?.aborted).toBe(false);
+
+        await jest.advanceTimersByTimeAsync(1);
+        expect(await failure).toMatchObject({
+          name: 'GraphQLRequestError',
+          message: 'O servidor demorou demais para responder.',
+          status: undefined,
+        });
+        expect(server.requests[0].signal?.aborted).toBe(true);
+      },
+    );
+
+    it('leaves an answer that came in time alone', async () => {
+      await expect(runQuery()).resolves.toBeDefined();
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
 
   it('tells the error reporter nothing of the request behind it', async () => {
     server.answerWith(401, { errors: [{ message: 'Chave inválida' }] });

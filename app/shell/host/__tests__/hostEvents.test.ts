@@ -1,4 +1,4 @@
-import { DeviceEventEmitter } from 'react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { HardwareBack, HostEvents } from '../hostEvents';
 import type { FakeHost } from '../testing/fakeHost';
@@ -147,8 +147,19 @@ describe('without a simulated host', () => {
     expect(onScreen.mock.calls).toEqual([['DocumentListScreen']]);
   });
 
-  test('adding and removing a back handler does not throw', () => {
-    const remove = HardwareBack.addHandler(() => false);
-    expect(remove).not.toThrow();
+  test('a back handler goes to the toolkit’s back button and is gone once removed', () => {
+    const handlers = new Set<unknown>();
+    jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_eventName, handler) => {
+        handlers.add(handler);
+        return { remove: () => handlers.delete(handler) };
+      });
+    const onBack = () => false;
+    const remove = HardwareBack.addHandler(onBack);
+    expect([...handlers]).toEqual([onBack]);
+
+    remove();
+    expect(handlers.size).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../shared';
 import type { FakeHost, HostMethod } from '../../host/testing/fakeHost';
@@ -114,13 +114,19 @@ describe('NavigationView', () => {
   });
 
   test('when removed it stops listening and ignores late answers', () => {
-    const { unmount } = render(<NavigationView />);
+    const drawer = (open: boolean) => (
+      <View testID="drawer">{open ? <NavigationView /> : null}</View>
+    );
+    render(drawer(true));
     expect(host.listenerCount('unreadNotificationUpdated')).toBe(1);
-    unmount();
+    screen.rerender(drawer(false));
     expect(host.listenerCount('unreadNotificationUpdated')).toBe(0);
     act(() => {
       host.answer('MenuNotification.getNotificationsCount', { newsletter: 1 });
       host.answer('Menu.getAppVersion', '1.0');
     });
+    expect(screen.getByTestId('drawer')).toBeEmptyElement();
+    expect(screen.queryByText('v. 1.0')).toBeNull();
+    expect(screen.queryByTestId('menu-badge-Novidades')).toBeNull();
   });
 });

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { AppRegistry, LogBox } from 'react-native';
 
+import { documentsStore } from '../../../documents';
 import * as locale from '../../../shared/locale';
 import { Dialog } from '../../dialog/Dialog';
 import { NavigationView } from '../../menu/NavigationView';
 import { listScreenRegistrations } from '../../navigation/Navigator';
-import { placeholderDocumentsStore } from '../../placeholders';
 import { startApp } from '../../startApp';
 import { getRoot, listRoots } from '../rootRegistry';
 
@@ -78,7 +78,7 @@ describe('start-up', () => {
     );
     for (const registration of registrations) {
       expect(registration.initialConfig).toEqual({ hidden: true });
-      expect(registration.options.getStore?.()).toBe(placeholderDocumentsStore);
+      expect(registration.options.getStore?.()).toBe(documentsStore);
     }
     expect(registered.map(({ name }) => name)).toEqual([
       ...DOCUMENT_SCREENS,

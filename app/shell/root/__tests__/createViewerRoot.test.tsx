@@ -2,8 +2,14 @@ import { act, render } from '@testing-library/react-native';
 import { fetchQuery } from 'relay-runtime';
 
 import { installFakeReporterClient } from '../../errors/testing/fakeReporterClient';
-import { createEnvironment } from '../../graphql/environment';
-import { injectNetworkLayer } from '../../graphql/GraphQLClient';
+import {
+  createEnvironment,
+  REQUEST_TIMEOUT_MS,
+} from '../../graphql/environment';
+import {
+  GraphQLRequestError,
+  injectNetworkLayer,
+} from '../../graphql/GraphQLClient';
 import { installFakeHost } from '../../host/testing/fakeHost';
 import type { FakeHost } from '../../host/testing/fakeHost';
 import { stubFetch } from '../../testing/fetchStub';
@@ -104,20 +110,41 @@ describe('with the mock environment', () => {
     expect(typeof ready.retry).toBe('function');
   });
 
-  it('is not ready when the server answers viewer null, without an error', () => {
-    relay.render(<SampleRoot onDraw={onDraw} />);
-    answerSettings();
-    act(() => {
-      relay.environment.mock.resolve(relay.mostRecentOperation(), {
-        data: { viewer: null },
+  it.each([
+    ['viewer null', { viewer: null }, false],
+    // The client warns of the malformed answer in development.
+    ['no viewer at all', {}, true],
+  ])(
+    'ends in a failure with its retry when the server answers %s',
+    (_label, data, warns) => {
+      const warning = jest.spyOn(console, 'error');
+      if (warns) {
+        warning.mockImplementation(() => undefined);
+      }
+      relay.render(<SampleRoot onDraw={onDraw} />);
+      answerSettings();
+      act(() => {
+        relay.environment.mock.resolve(relay.mostRecentOperation(), { data });
       });
-    });
-    expect(lastDraw()).toMatchObject({
-      componentReady: false,
-      error: null,
-      viewer: null,
-    });
-  });
+      if (warns) {
+        expect(warning).toHaveBeenCalledWith(
+          expect.stringContaining('did not contain a value for field'),
+        );
+      }
+      const drawn = lastDraw();
+      expect(drawn.componentReady).toBe(false);
+      expect(drawn.viewer ?? null).toBeNull();
+      expect(drawn.error).toBeInstanceOf(GraphQLRequestError);
+      expect(drawn.error?.message).toBe(
+        'O servidor não enviou os dados da tela.',
+      );
+
+      act(() => drawn.retry?.());
+      expect(lastDraw()).toMatchObject({ componentReady: false, error: null });
+      relay.resolveMostRecent();
+      expect(lastDraw()).toMatchObject({ componentReady: true, error: null });
+    },
+  );
 
   it('hands on a failure and fetches again on retry', () => {
     relay.render(<SampleRoot onDraw={onDraw} />);
@@ -259,5 +286,143 @@ describe('over the network layer', () => {
       pk: null,
     }).toPromise();
     expect(server.requests[0].url).toBe('https://antes.example/graphql');
+  });
+
+  describe('when the next root comes', () => {
+    let draws: SampleViewerProps[];
+    const onDraw = (props: SampleViewerProps) => draws.push(props);
+
+    const DRIVER_5 = {
+      data: {
+        viewer: {
+          user: { id: 'VXNlck5vZGU6NQ==', pk: 5 },
+          driverStatementItem: null,
+        },
+      },
+    };
+
+    beforeEach(() => {
+      draws = [];
+    });
+
+    it.each([
+      ['the same key and address', SETTINGS, 5],
+      [
+        'another API key',
+        ['https://api.example', 'outra-chave', 'ua', 43],
+        undefined,
+      ],
+      [
+        'another base address',
+        ['https://outra.example', 'chave-secreta', 'ua', 42],
+        undefined,
+      ],
+    ] as const)(
+      'with %s, it shows the data held meanwhile only for the same driver',
+      async (_label, next, pk) => {
+        server.answerWith(200, DRIVER_5);
+        const first = render(<SampleRoot onDraw={onDraw} />);
+        answerSettings();
+        await act(async () => {});
+        expect(draws.at(-1)?.viewer?.user?.pk).toBe(5);
+        first.unmount();
+
+        // A sign-in; the new driver's fetch has not answered yet.
+        server.neverAnswer();
+        draws = [];
+        render(<SampleRoot onDraw={onDraw} />);
+        answerSettings(next);
+        await act(async () => {});
+        expect(draws.length).toBeGreaterThan(0);
+        for (const drawn of draws) {
+          expect(drawn.viewer?.user?.pk).toBe(pk);
+        }
+      },
+    );
+
+    it("a root removed before the host answers leaves the live root's layer and installs no reporter", async () => {
+      const live = render(<SampleRoot />);
+      const removed = render(<SampleRoot />);
+      act(() =>
+        host.answer(
+          'UserPref.getApiKey',
+          'https://viva.example',
+          'viva',
+          'ua',
+          1,
+        ),
+      );
+      await act(async () => {});
+      removed.unmount();
+      act(() =>
+        host.answer(
+          'UserPref.getApiKey',
+          'https://antiga.example',
+          'antiga',
+          'ua',
+          2,
+        ),
+      );
+      await act(async () => {});
+      await fetchQuery(
+        createEnvironment(),
+        SampleViewer.containerConfig.query,
+        {
+          pk: null,
+        },
+      ).toPromise();
+
+      expect(server.requests.map((request) => request.url)).toEqual([
+        'https://viva.example/graphql',
+        'https://viva.example/graphql',
+      ]);
+      expect(host.callsTo('SentrySettings.getKey')).toHaveLength(1);
+      live.unmount();
+    });
+
+    it('a removed root installs no reporter when the reporting key comes late', () => {
+      const reporter = installFakeReporterClient();
+      const root = render(<SampleRoot />);
+      answerSettings();
+      root.unmount();
+      act(() =>
+        host.answer('SentrySettings.getKey', 'https://key@reports.example/1'),
+      );
+      expect(reporter.callsOf('init')).toHaveLength(0);
+    });
+  });
+
+  describe('a server that never answers', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+    });
+
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it('ends in the failure after the timeout, and retry asks again', async () => {
+      const draws: SampleViewerProps[] = [];
+      server.neverAnswer();
+      render(
+        <SampleRoot onDraw={(props: SampleViewerProps) => draws.push(props)} />,
+      );
+      answerSettings();
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+
+      const drawn = draws.at(-1);
+      expect(drawn?.componentReady).toBe(false);
+      expect(drawn?.error?.message).toBe(
+        'O servidor demorou demais para responder.',
+      );
+
+      server.answerWith(200, {
+        data: { viewer: { user: null, driverStatementItem: null } },
+      });
+      act(() => drawn?.retry?.());
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(server.requests).toHaveLength(2);
+      expect(draws.at(-1)).toMatchObject({ componentReady: true, error: null });
+    });
   });
 });

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FakeHost } from '../../host/testing/fakeHost';
-import { installFakeHost } from '../../host/testing/fakeHost';
-import { getScreenRegistration } from '../../navigation/Navigator';
-import type { RootComponent } from '../../navigation/Navigator';
-import { installMockRelay } from '../../testing/relay';
-import type { MockRelay } from '../../testing/relay';
-import { registerPlaceholderDocumentScreens } from '../placeholderScreens';
-import { placeholderDocumentsStore } from '../placeholderDocumentsStore';
+import { installFakeReporterClient } from '../../../shell/errors/testing/fakeReporterClient';
+import type { FakeHost } from '../../../shell/host/testing/fakeHost';
+import { installFakeHost } from '../../../shell/host/testing/fakeHost';
+import { getScreenRegistration } from '../../../shell/navigation/Navigator';
+import type { RootComponent } from '../../../shell/navigation/Navigator';
+import { installMockRelay } from '../../../shell/testing/relay';
+import type { MockRelay } from '../../../shell/testing/relay';
+import { documentsStore } from '../../store/documentsStore';
+import { registerDocumentScreens } from '../documentScreens';
 
 const SETTINGS = [
   'https://api.example',
@@ -20,7 +21,7 @@ let host: FakeHost;
 let relay: MockRelay;
 
 beforeAll(() => {
-  registerPlaceholderDocumentScreens();
+  registerDocumentScreens();
 });
 
 beforeEach(() => {
@@ -49,7 +50,7 @@ function answerScreenSettings(): void {
 const operationName = () =>
   relay.mostRecentOperation().request.node.params.name;
 
-describe('a data screen in its frame', () => {
+describe('a stand-in document screen in its frame', () => {
   test('nothing before the host answers; then the frame loads, fetches and is ready', () => {
     const MeiScreen = connectedScreen('DocumentMeiScreen');
     render(<MeiScreen />);
@@ -69,22 +70,28 @@ describe('a data screen in its frame', () => {
     expect(host.pendingCount('UserPref.getApiKey')).toBe(1);
   });
 
-  test('a failed fetch shows the load error, whose retry fetches again', () => {
+  test('a failed fetch shows the page error view, reported, whose "Voltar" pops', () => {
+    const reporter = installFakeReporterClient();
+    host.navigator.open('DocumentListScreen');
+    host.navigator.push('DocumentBankScreen');
     const BankScreen = connectedScreen('DocumentBankScreen');
     render(<BankScreen />);
     answerScreenSettings();
     relay.rejectMostRecent();
-    expect(screen.getByText('Erro ao carregar.')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText('Tentar novamente'));
-    expect(relay.pendingOperations()).toHaveLength(1);
-    expect(operationName()).toBe('PlaceholderViewerQuery');
+    expect(screen.getByText('Erro ao carregar a página')).toBeOnTheScreen();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+    expect(reporter.reports).toEqual([
+      expect.objectContaining({
+        eventName: 'COMPONENT_ERROR',
+        extra: expect.objectContaining({ onComponent: 'DocumentBankScreen' }),
+      }),
+    ]);
 
-    relay.resolveMostRecent();
-    expect(screen.queryByText('Erro ao carregar.')).toBeNull();
-    expect(
-      screen.getByTestId('placeholder-DocumentBankScreen'),
-    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Voltar'));
+    expect(host.navigator.stack.map((entry) => entry.name)).toEqual([
+      'DocumentListScreen',
+    ]);
   });
 
   test('a redraw of the wrapper repeats neither the host calls nor the fetch', () => {
@@ -110,6 +117,6 @@ describe('a data screen in its frame', () => {
     expect(screen.getByText('Endereço')).toBeOnTheScreen();
     expect(
       getScreenRegistration('DocumentUpdateScreen')?.options.getStore?.(),
-    ).toBe(placeholderDocumentsStore);
+    ).toBe(documentsStore);
   });
 });

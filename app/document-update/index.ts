@@ -1,0 +1,29 @@
+// What the other subsystems use of the document update flow.
+export {
+  DOCUMENT_MAPPER,
+  flowKeyOf,
+  type DocumentCity,
+  type DocumentFlowKey,
+  type DocumentUpdateData,
+} from './flow/documentTypes';
+export {
+  UPDATE_COMPONENT_MAPPER,
+  UPDATE_FLOW_MAPPER,
+  UPDATE_FLOW_TYPE,
+  type StepComponent,
+  type StepKind,
+} from './flow/flowTables';
+export {
+  Documents,
+  useDocumentsDispatch,
+  useDocumentsSelector,
+  useDocumentsStore,
+} from './screen/documentsContext';
+export {
+  DocumentUpdateOrchestrator,
+  UNSUPPORTED_DOCUMENT,
+} from './screen/DocumentUpdateOrchestrator';
+export { DocumentUpdateScreen } from './screen/DocumentUpdateScreen';
+export type { StepProps } from './screen/stepContract';
+export { PICTURE_LABELS } from './picture/pictureLabels';
+export { CONFIRM_LABELS, YES_NO_LABELS } from './steps/stepLabels';

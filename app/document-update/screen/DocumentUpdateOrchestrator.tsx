@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { Provider } from 'react-redux';
+
+import {
+  documentsStore,
+  ErrorDisplay,
+  updateOrchestratorAction,
+} from '../../documents';
+import { Navigator } from '../../shell/navigation/Navigator';
+import { flowKeyOf, type DocumentUpdateData } from '../flow/documentTypes';
+import { UPDATE_COMPONENT_MAPPER } from '../flow/flowTables';
+import { Documents } from './documentsContext';
+import {
+  createStepMachine,
+  openingStepOf,
+  type NavSettings,
+  type StepMachine,
+} from './stepMachine';
+
+export interface DocumentUpdateOrchestratorProps {
+  readonly data: DocumentUpdateData;
+  /** The stored step, current with every change of the store. */
+  readonly step?: number;
+  readonly updateNavBar: (settings: NavSettings) => void;
+}
+
+/** What the flow shows for a document it cannot update. */
+export const UNSUPPORTED_DOCUMENT = Object.freeze({
+  title: 'Eita!',
+  text: 'Este documento não pode ser atualizado pelo aplicativo.',
+  back: 'Voltar',
+});
+
+const goBack = () => Navigator.pop();
+
+/** A type without a key, and the generic type, which has no form and no mutation. */
+function isUpdatable(data: DocumentUpdateData): boolean {
+  const key = flowKeyOf(data.type);
+  return key !== undefined && key !== 'GENERIC';
+}
+
+/**
+ * The step machine: one step of the document type's list at a time, in a
+ * scroll view, under the `Documents` key of `documentsStore`.
+ */
+export function DocumentUpdateOrchestrator({
+  data,
+  step: storedStep,
+  updateNavBar,
+}: DocumentUpdateOrchestratorProps) {
+  const [step, setStep] = useState(() => openingStepOf(data));
+  const stepRef = useRef(step);
+  const dataRef = useRef(data);
+  dataRef.current = data;
+
+  const [machine] = useState<StepMachine>(() =>
+    createStepMachine({
+      getData: () => dataRef.current,
+      getStep: () => stepRef.current,
+      storeStep: (next) =>
+        documentsStore.dispatch(updateOrchestratorAction({ step: next })),
+      setStep: (next) => {
+        stepRef.current = next;
+        setStep(next);
+      },
+    }),
+  );
+
+  // Shown: report the frame settings, then store the step the flow opens at.
+  useEffect(() => {
+    updateNavBar(machine.getNavSettings());
+    machine.goToStep(stepRef.current);
+  }, []);
+
+  // Only the picture step follows the stored step, and only forward: the
+  // camera screen advances it after the upload. Resets of the stored step,
+  // and later flows on the same store, leave a running flow where it is.
+  const seenStoredStep = useRef(storedStep);
+  useEffect(() => {
+    if (seenStoredStep.current === storedStep) {
+      return;
+    }
+    seenStoredStep.current = storedStep;
+    const shown = machine.getComponentList()[stepRef.current];
+    if (
+      shown === UPDATE_COMPONENT_MAPPER.PICTURE &&
+      typeof storedStep === 'number' &&
+      storedStep > stepRef.current
+    ) {
+      stepRef.current = storedStep;
+      setStep(storedStep);
+    }
+  }, [storedStep]);
+
+  if (!isUpdatable(data)) {
+    return (
+      <ErrorDisplay
+        title={UNSUPPORTED_DOCUMENT.title}
+        text={UNSUPPORTED_DOCUMENT.text}
+        backButtonLabel={UNSUPPORTED_DOCUMENT.back}
+        backButton={goBack}
+      />
+    );
+  }
+
+  const Step = machine.getComponentList()[step];
+  if (Step === undefined) {
+    return null;
+  }
+  return (
+    <ScrollView>
+      <Provider store={documentsStore} context={Documents}>
+        <Step
+          key={step}
+          data={data}
+          nextStep={() => machine.nextStep}
+          prevStep={() => machine.prevStep}
+          goToStep={() => machine.goToStep}
+        />
+      </Provider>
+    </ScrollView>
+  );
+}
+DocumentUpdateOrchestrator.displayName = 'DocumentUpdateOrchestrator';

@@ -1,0 +1,26 @@
+import { useRef } from 'react';
+
+import { documentsStore, updateDocumentAction } from '../../documents';
+import type { DocumentUpdateData } from '../flow/documentTypes';
+import type { StepMove } from '../screen/stepContract';
+
+/**
+ * The positive answer of an opening step: the stored document becomes a
+ * copy of the whole launch record, then the flow moves one step on. It runs
+ * once per shown step, so a second tap before the next step shows does
+ * nothing.
+ */
+export function useAdvanceOnce(
+  data: DocumentUpdateData,
+  nextStep: () => StepMove,
+): () => void {
+  const advanced = useRef(false);
+  return () => {
+    if (advanced.current) {
+      return;
+    }
+    advanced.current = true;
+    documentsStore.dispatch(updateDocumentAction({ ...data }));
+    nextStep()();
+  };
+}

@@ -1,0 +1,46 @@
+import { combineReducers } from 'redux';
+import type { UnknownAction } from 'redux';
+
+import { createAppStore } from '../../shell/store';
+import type { AppStore } from '../../shell/store';
+import type { DocumentRecord } from './actions';
+import { formReducer } from './formSlice';
+import type { FormSliceState } from './formSlice';
+import {
+  saveDocument,
+  updateDocument,
+  updateOrchestrator,
+  type OrchestratorState,
+} from './reducers';
+
+/** The state of `documentsStore`. */
+export interface DocumentsState {
+  readonly updateDocument: DocumentRecord;
+  readonly saveDocument: DocumentRecord;
+  readonly updateOrchestrator: OrchestratorState;
+  readonly form: FormSliceState;
+}
+
+export const documentsReducer = combineReducers({
+  updateDocument,
+  saveDocument,
+  updateOrchestrator,
+  form: formReducer,
+});
+
+export type DocumentsStore = AppStore<DocumentsState, UnknownAction>;
+
+/** Makes a store of the registration area (the app keeps one: `documentsStore`). */
+export function createDocumentsStore(): DocumentsStore {
+  return createAppStore<DocumentsState, UnknownAction>(
+    'Zelto/documents',
+    documentsReducer,
+  );
+}
+
+/**
+ * The one store of the registration area, for as long as the script runs:
+ * the document being edited, the document last sent, the update flow's step
+ * and its forms. Every document screen is registered under it.
+ */
+export const documentsStore: DocumentsStore = createDocumentsStore();

@@ -1,0 +1,6 @@
+export {
+  SelectControl,
+  type SelectControlProps,
+  type SelectItem,
+  type SelectStatus,
+} from './SelectControl';

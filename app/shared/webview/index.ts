@@ -1,0 +1,7 @@
+export { HtmlView, decideHtmlLoad, type HtmlViewProps } from './HtmlView';
+export type {
+  BasicCredential,
+  LoadRequest,
+  NativeWebViewProps,
+  WebSource,
+} from './types';
