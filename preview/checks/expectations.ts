@@ -55,7 +55,7 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     key: 'dev-graphql-error',
     texts: ['Erro ao carregar a página', 'Voltar'],
     log: [
-      /Reporter\.captureException.*COMPONENT_ERROR.*"onComponent":"DocumentMeiScreen"/,
+      /Reporter\.received.*"event":"COMPONENT_ERROR".*"component":"DocumentMeiScreen"/,
     ],
   },
   {

@@ -229,10 +229,10 @@ const REPORT_CHECK = { root: 'DocumentMeiScreen', key: 'dev-graphql-error' };
 const REPORT_TRIES = 3;
 
 /**
- * Error reports reach the local endpoint: the screen's page error view
- * reports its failed fetch, then an error event in the phone goes through
- * the app's global handler; the panel's log must show the endpoint
- * receiving both.
+ * Uncaught errors reach the local endpoint: with the screen open, an error
+ * event in the phone goes through the app's global handler and client, and
+ * the panel's log must show the endpoint receiving it. (The page error
+ * view's own report is asserted by the screen's scenario case.)
  */
 async function checkReports(
   context: BrowserContext,
@@ -257,17 +257,6 @@ async function checkReports(
       throw new Error('the phone frame is missing');
     }
     const received = log.filter({ hasText: 'Reporter.received' });
-    const fromScreen = received
-      .filter({ hasText: 'COMPONENT_ERROR' })
-      .filter({ hasText: REPORT_CHECK.root });
-    await fromScreen
-      .first()
-      .waitFor({ state: 'attached', timeout: STEP_TIMEOUT_MS / 2 })
-      .catch(() => {
-        problems.push(
-          "the page error view's report did not reach the local endpoint",
-        );
-      });
     const simulated = received.filter({ hasText: 'TypeError' });
     for (
       let i = 0;

@@ -18,21 +18,32 @@ function isListedReport(value: unknown): value is ListedReport {
   );
 }
 
+/** The address a fetch goes to, whatever form it was given in. */
+function addressOf(input: RequestInfo | URL): string {
+  if (typeof input === 'string') {
+    return input;
+  }
+  return input instanceof URL ? input.href : input.url;
+}
+
 /**
  * Writes each report that the local endpoint received from this page into
  * the host panel's log, as "Reporter.received" with the event's name and
- * component. The page's error-reporting client sends for real; after each
- * envelope it sends (seen through the browser's resource timing) the host
- * asks the endpoint for its list, so the log shows what arrived there.
+ * component. The page's error-reporting client sends for real; once each
+ * envelope it sends is answered, the host asks the endpoint for its list,
+ * so the log shows what arrived there. The page's fetch is wrapped to see
+ * the envelopes go (the browser's resource timing drops entries once its
+ * buffer is full of the preview's many modules).
  */
 export function watchReports(host: PreviewHost, listUrl: string): void {
-  if (listUrl === '' || typeof PerformanceObserver === 'undefined') {
+  if (listUrl === '' || typeof window.fetch !== 'function') {
     return;
   }
   const since = Date.now();
   const seen = new Set<number>();
   let asking = false;
   let askAgain = false;
+  const pageFetch = window.fetch.bind(window);
 
   const ask = async (): Promise<void> => {
     if (asking) {
@@ -41,7 +52,7 @@ export function watchReports(host: PreviewHost, listUrl: string): void {
     }
     asking = true;
     try {
-      const answer = await fetch(listUrl);
+      const answer = await pageFetch(listUrl);
       const { reports } = (await answer.json()) as { reports?: unknown };
       for (const report of Array.isArray(reports) ? reports : []) {
         if (
@@ -66,11 +77,14 @@ export function watchReports(host: PreviewHost, listUrl: string): void {
     }
   };
 
-  new PerformanceObserver((entries) => {
-    if (
-      entries.getEntries().some((entry) => entry.name.includes('/envelope/'))
-    ) {
-      void ask();
+  window.fetch = (input, init) => {
+    const answer = pageFetch(input, init);
+    if (addressOf(input).includes('/envelope/')) {
+      answer.then(
+        () => void ask(),
+        () => void ask(),
+      );
     }
-  }).observe({ type: 'resource' });
+    return answer;
+  };
 }
