@@ -158,7 +158,10 @@ export function createScenarioState(
     DOC_KEYS.map((key) => [key, docRecord(key, def.plan(key), today)]),
   ) as Record<DocKey, DocRecord>;
   return {
-    driver: structuredClone(DRIVER_PROFILE),
+    driver: {
+      ...structuredClone(DRIVER_PROFILE),
+      ...(def.cityPk !== undefined ? { cityPk: def.cityPk } : {}),
+    },
     address: { ...DRIVER_ADDRESS },
     vehicle: {
       ...DRIVER_VEHICLE,

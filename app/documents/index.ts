@@ -35,3 +35,20 @@ export {
   isVanTransport,
 } from './utils/transport';
 export { registerDocumentScreens } from './registry/documentScreens';
+export {
+  UPLOAD_MESSAGES,
+  UPLOAD_TIMEOUT_MS,
+  uploadDocumentFile,
+  type UploadField,
+  type UploadOptions,
+  type UploadProgress,
+  type UploadResult,
+  type UploadTarget,
+} from './upload/uploadDocumentFile';
+export { DATE_MESSAGES, DATE_PATTERN, dateMask, isDate } from './utils/date';
+// The fragment libraries: a screen spreads a fragment by its name
+// (`...documentFragments_docVehicle @relay(mask: false)`); the getters give
+// the fragment itself.
+export * from './fragments/documentFragments';
+export * from './fragments/driverFragments';
+export * from './fragments/listFragments';
