@@ -158,7 +158,7 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
           /Não conseguimos validar a foto .*\n.*O seu cadastro está em revisão/s,
           'Voltar',
         ],
-        log: [/captureException.*UPDATE_DOCUMENT_FAILED/],
+        log: [/Reporter\.received.*"event":"UPDATE_DOCUMENT_FAILED"/],
       },
     ],
   },
