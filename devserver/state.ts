@@ -184,5 +184,6 @@ export function createScenarioState(
           ]
         : [{ error: '', message: '' }],
     uploads: [],
+    failedStatements: [],
   };
 }
