@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Input, Textarea } from './adapters';
+import { CheckboxField } from './fields/CheckboxField';
 import {
   CreditCardField,
   cardFormat,
@@ -23,6 +24,7 @@ export const COMPONENTS_LIST_MAPPER: Readonly<Record<string, Control>> = {
   [COMPONENTS_TYPES.INPUT]: Input,
   [COMPONENTS_TYPES.TEXTAREA]: Textarea,
   [COMPONENTS_TYPES.CREDIT_CARD]: CreditCardField,
+  [COMPONENTS_TYPES.CHECKBOX]: CheckboxField,
 };
 
 export const TYPE_VALIDATORS: Readonly<Record<string, FieldValidator>> = {

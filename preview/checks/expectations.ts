@@ -49,6 +49,16 @@ export const ROOT_TEXTS: Readonly<
     'Avançar',
     'Enviar',
   ],
+  MultiSelectGalleryScreen: [
+    'Listas',
+    'Banco',
+    'Estado civil',
+    'UF',
+    'Tipo de conta',
+    'Lista desativada',
+    'Documentos',
+    'Valores: ',
+  ],
 };
 
 /** One root opened under one scenario's key, after the pass over every root. */

@@ -2,11 +2,13 @@ import type { ComponentType } from 'react';
 
 import { registerConnectedScreen } from '../../../app/shell/registry';
 import { FormFieldsGalleryScreen } from './FormFieldsGalleryScreen';
+import { MultiSelectGalleryScreen } from './MultiSelectGalleryScreen';
 import { documentsStore } from '../../../app/documents';
 
 /** The preview-only roots that show the form controls by themselves. */
 const GALLERIES: ReadonlyArray<readonly [string, ComponentType]> = [
   ['FormFieldsGalleryScreen', FormFieldsGalleryScreen],
+  ['MultiSelectGalleryScreen', MultiSelectGalleryScreen],
 ];
 
 export function registerGalleries(): void {
