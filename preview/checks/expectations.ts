@@ -59,6 +59,13 @@ export const ROOT_TEXTS: Readonly<
     'Documentos',
     'Valores: ',
   ],
+  SearchFieldsGalleryScreen: [
+    'Busca',
+    'Endereço',
+    'Turno',
+    'Selecione',
+    /^Endereço escolhido:/,
+  ],
 };
 
 /** One root opened under one scenario's key, after the pass over every root. */
