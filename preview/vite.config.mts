@@ -42,6 +42,8 @@ const STAND_INS: Readonly<Record<string, string>> = {
   // The web view library has no web build: HTML in a sandboxed frame, a
   // page's address on a card.
   [inRepo('app/shared/webview/NativeWebView')]: inPreview('web/WebView'),
+  // Fixed build settings, whatever the environment of the build.
+  [inRepo('app/__generated__/buildSettings')]: inPreview('web/buildSettings'),
   // A browser's form takes a Blob, not a file address: the picture's
   // blob: or data: address is read into one.
   [inRepo('app/documents/upload/filePart')]: inPreview('web/filePart'),
