@@ -32,9 +32,6 @@ const QUIET_LOGS: ReadonlySet<string> = new Set([
  * modules; only the preview's build swaps them.
  */
 const STAND_INS: Readonly<Record<string, string>> = {
-  // The real client imports the error-reporting library, which needs its
-  // native side: the stand-in records in memory and shows it in the panel.
-  [inRepo('app/shell/errors/sentryClient')]: inPreview('web/sentryClient'),
   // The icon font file ships with the host app: neutral stand-in glyphs.
   [inRepo('app/shared/icon/IconFont')]: inPreview('web/IconFont'),
   // The device has no address search: the preview asks its local endpoint.

@@ -111,7 +111,7 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     key: 'dev-graphql-error',
     texts: ['Erro ao carregar a página', 'Voltar'],
     log: [
-      /Reporter\.captureException.*COMPONENT_ERROR.*"onComponent":"DocumentMeiScreen"/,
+      /Reporter\.received.*"event":"COMPONENT_ERROR".*"component":"DocumentMeiScreen"/,
     ],
   },
   {
@@ -210,7 +210,7 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
           /Não conseguimos validar a foto .*\n.*O seu cadastro está em revisão/s,
           'Voltar',
         ],
-        log: [/captureException.*UPDATE_DOCUMENT_FAILED/],
+        log: [/Reporter\.received.*"event":"UPDATE_DOCUMENT_FAILED"/],
       },
     ],
   },
