@@ -112,8 +112,6 @@ FormContainer.displayName = 'FormContainer';
  * keeps a plain "Próximo" that moves on, so these flows are not stuck.
  */
 const FORMS_TO_COME: ReadonlyArray<DocumentFlowKey | undefined> = [
-  'PERSONAL_DATA',
-  'RG',
   'BANK_ACCOUNT',
   'VEHICLE_FULL',
 ];

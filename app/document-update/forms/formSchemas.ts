@@ -11,7 +11,11 @@ import {
   LICENCE_SCHEMA,
   MEI_SCHEMA,
 } from './expirySchemas';
-import { ADDRESS_SCHEMA } from './personalSchemas';
+import {
+  ADDRESS_SCHEMA,
+  getRgSchema,
+  PERSONAL_DATA_SCHEMA,
+} from './personalSchemas';
 
 /** A form, or a factory that builds it from the launch record. */
 export type FormSchemaEntry =
@@ -29,4 +33,6 @@ export const FORM_SCHEMAS: Readonly<
   CURSO_DE_MOTOFRETE: CURSO_DE_MOTOFRETE_SCHEMA,
   MEI: MEI_SCHEMA,
   ADDRESS: ADDRESS_SCHEMA,
+  PERSONAL_DATA: PERSONAL_DATA_SCHEMA,
+  RG: getRgSchema,
 });

@@ -145,6 +145,20 @@ describe('submitting', () => {
   });
 });
 
+test('the personal data go with one choice, the other list left empty', () => {
+  const { moves } = showForm({ type: 'PERSONAL_DATA', pk: 73105 });
+  expect(screen.getByText(/cadastro@example\.com/)).toBeTruthy();
+  fireEvent.press(screen.getAllByTestId('select-toggle')[0]);
+  fireEvent.press(screen.getByText('Solteiro(a)'));
+  next();
+  expect(moves.nextStep).toHaveBeenCalledTimes(1);
+  expect(storedDocument()).toEqual({
+    type: 'PERSONAL_DATA',
+    pk: 73105,
+    maritalStatus: ['single'],
+  });
+});
+
 test('a type without a form draws none and throws nothing', () => {
   showForm({ type: 'GENERIC' });
   expect(screen.queryByText('Próximo')).toBeNull();

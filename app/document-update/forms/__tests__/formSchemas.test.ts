@@ -9,7 +9,11 @@ import {
   LICENCE_SCHEMA,
   MEI_SCHEMA,
 } from '../expirySchemas';
-import { ADDRESS_SCHEMA } from '../personalSchemas';
+import {
+  ADDRESS_SCHEMA,
+  getRgSchema,
+  PERSONAL_DATA_SCHEMA,
+} from '../personalSchemas';
 import { SUBMIT_SCHEMA } from '../submitSchema';
 
 const field = (schema: FormSchema, key: string) => {
@@ -30,7 +34,9 @@ describe('the table of forms', () => {
       CURSO_DE_MOTOFRETE: CURSO_DE_MOTOFRETE_SCHEMA,
       MEI: MEI_SCHEMA,
       ADDRESS: ADDRESS_SCHEMA,
+      PERSONAL_DATA: PERSONAL_DATA_SCHEMA,
     });
+    expect(FORM_SCHEMAS.RG).toBe(getRgSchema);
     for (const key of [
       'COMPOSSE',
       'SOCIALCONTRACT',
@@ -197,4 +203,81 @@ describe('the fields', () => {
       expect(format?.(kept)).toBe(shown);
     },
   );
+});
+
+describe('the lists', () => {
+  const RADIO = {
+    uniqueKey: 'value',
+    placeholder: 'Selecione',
+    searchable: true,
+    selectedTypeComponent: 'radio',
+    selectedIconAlign: 'left',
+  };
+
+  test('marital status and gender: their options in order, no check', () => {
+    expect(field(PERSONAL_DATA_SCHEMA, 'maritalStatus')).toMatchObject({
+      ...RADIO,
+      label: 'Estado civil',
+      items: [
+        { name: 'Casado(a)', value: 'married' },
+        { name: 'Solteiro(a)', value: 'single' },
+        { name: 'Divorciado(a)', value: 'divorced' },
+        { name: 'Viúvo(a)', value: 'widowed' },
+      ],
+    });
+    expect(field(PERSONAL_DATA_SCHEMA, 'gender')).toMatchObject({
+      ...RADIO,
+      label: 'Gênero',
+      items: [
+        { name: 'Masculino', value: 'male' },
+        { name: 'Feminino', value: 'female' },
+        { name: 'Outro', value: 'other' },
+        { name: 'Prefiro não informar', value: 'rns' },
+      ],
+    });
+    for (const key of ['maritalStatus', 'gender', 'socialNameText']) {
+      expect(field(PERSONAL_DATA_SCHEMA, key)).not.toHaveProperty('validate');
+    }
+  });
+
+  test('the RG lists show the slugs of index-keyed records, in key order', () => {
+    const schema = getRgSchema({
+      allStates: {
+        0: { slug: 'AC', name: 'Acre' },
+        1: { slug: 'AL', name: 'Alagoas' },
+        2: null,
+      },
+      allRgIssuers: { 0: { slug: 'SSP', name: 'Secretaria' } },
+    });
+    expect(field(schema, 'issuerState')).toMatchObject({
+      label: 'UF',
+      items: [
+        { name: 'AC', value: 'AC' },
+        { name: 'AL', value: 'AL' },
+      ],
+      uniqueKey: 'value',
+      searchable: true,
+      colProps: { size: 6 },
+    });
+    expect(field(schema, 'issuerName')).toMatchObject({
+      label: 'Orgão Emissor',
+      items: [{ name: 'SSP', value: 'SSP' }],
+      colProps: { size: 6 },
+    });
+    expect(field(schema, 'issuerName')).not.toHaveProperty(
+      'selectedTypeComponent',
+    );
+    expect(field(schema, 'number')).toMatchObject({
+      label: 'RG',
+      placeholder: '',
+      validate: isRequired,
+    });
+  });
+
+  test('without reference lists the RG lists are empty', () => {
+    expect(field(getRgSchema(), 'issuerState').items).toEqual([]);
+    expect(
+      field(getRgSchema({ allRgIssuers: null }), 'issuerName').items,
+    ).toEqual([]);
+  });
 });
