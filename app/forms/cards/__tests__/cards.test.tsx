@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { colors, screenHelper, Text } from '../../../shared';
+import { createForm, type FormViewProps } from '../../createForm';
+import { createFormTestStore, formState } from '../../testing/formTestStore';
 import { getColor, SelectCard } from '../SelectCard';
 import {
   orientationOf,
@@ -213,4 +215,16 @@ describe('SelectCard', () => {
     expect(getColor(name, selected, disabled)).toBe(hex);
     expect(SelectCard.getColor).toBe(getColor);
   });
+});
+
+test('the word "select-card" stores the chosen card in the form', () => {
+  const store = createFormTestStore();
+  const Form = createForm(({ form }: FormViewProps) => form, {
+    form: { name: 'cartoes' },
+    fields: { vehicle: { component: 'select-card', options: OPTIONS } },
+  });
+  render(<Form store={store} />);
+  fireEvent.press(screen.getByText('Carro'));
+  expect(formState(store, 'cartoes')?.values).toEqual({ vehicle: 'b' });
+  expect(isSelected('b')).toBe(true);
 });

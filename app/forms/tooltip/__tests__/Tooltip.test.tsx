@@ -9,11 +9,6 @@ const bubble = () =>
 
 test('without className the bubble carries toolTip alone', () => {
   render(<Tooltip label="Dica" />);
-  expect(bubble()).toEqual(
-    StyleSheet.flatten([
-      StyleSheet.flatten(screen.getByTestId('tooltip').props.style),
-    ]),
-  );
   expect(bubble()).toMatchObject({
     ...tooltipStyles.default.toolTip,
     position: 'absolute',
