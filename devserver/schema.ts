@@ -72,7 +72,8 @@ function readFirst(value: unknown): number | null {
 const MAX_PER_PAGE = 100;
 
 const VIEWER_FIELDS: Readonly<Record<string, Resolver>> = {
-  driver: (_source, _args, ctx) => driverView(ctx),
+  driver: (_source, _args, ctx) =>
+    ctx.def.behaviour?.noDriver === true ? null : driverView(ctx),
   user: (_source, _args, ctx) => userView(ctx),
   documentValidationBlockers: (_source, { documentType }, ctx) =>
     documentType === 'cnpj' ? blockersView(ctx) : [],

@@ -1,6 +1,8 @@
 import { DocumentUpdateScreen } from '../../document-update';
 import type { RootComponent } from '../../shell/navigation/Navigator';
 import { registerConnectedScreen } from '../../shell/registry/registerConnectedScreen';
+import { getDocumentListScreen } from '../list/DocumentListScreen';
+import { getDocumentStatusScreen } from '../status-screen/DocumentStatusScreen';
 import { documentsStore } from '../store/documentsStore';
 import { standInScreen } from './standInScreen';
 
@@ -12,7 +14,7 @@ import { standInScreen } from './standInScreen';
 export const DOCUMENT_SCREENS: ReadonlyArray<
   readonly [screenName: string, getScreen: () => RootComponent]
 > = [
-  ['DocumentListScreen', standInScreen('DocumentListScreen', 'Cadastro')],
+  ['DocumentListScreen', getDocumentListScreen],
   [
     'DocumentPersonalScreen',
     standInScreen('DocumentPersonalScreen', 'Dados pessoais'),
@@ -26,7 +28,7 @@ export const DOCUMENT_SCREENS: ReadonlyArray<
     'DocumentBankScreen',
     standInScreen('DocumentBankScreen', 'Dados bancários'),
   ],
-  ['DocumentStatusScreen', standInScreen('DocumentStatusScreen', 'Documentos')],
+  ['DocumentStatusScreen', getDocumentStatusScreen],
   // The update screen is no data root: it fetches nothing of its own.
   ['DocumentUpdateScreen', () => DocumentUpdateScreen],
   [

@@ -105,9 +105,7 @@ describe('a stand-in document screen in its frame', () => {
 
     expect(host.callsTo('UserPref.getApiKey')).toHaveLength(hostCalls);
     expect(relay.pendingOperations()).toHaveLength(0);
-    expect(
-      screen.getByTestId('placeholder-DocumentListScreen'),
-    ).toBeOnTheScreen();
+    expect(screen.getByTestId('document-list')).toBeOnTheScreen();
   });
 
   test('the update screen opens with the pushed title, under the documents store', () => {
