@@ -4,7 +4,7 @@ const path = require('path');
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  roots: ['app', 'data', 'devserver', 'preview']
+  roots: ['app', 'data', 'devserver', 'preview', 'reliability']
     .filter((dir) => existsSync(path.join(__dirname, dir)))
     .map((dir) => `<rootDir>/${dir}`),
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],

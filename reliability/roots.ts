@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+
+import { listScreenRegistrations } from '../app/shell/navigation/Navigator';
+import { getRoot, listRoots } from '../app/shell/registry/rootRegistry';
+import { startApp } from '../app/shell/startApp';
+
+/** A screen the host can open: a registered root or a screen of the navigator. */
+export interface HarnessRoot {
+  readonly name: string;
+  /** A new component for each drawing, as the platform asks for one. */
+  readonly component: () => ComponentType<Record<string, unknown>>;
+  readonly launchProps: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * What the host hands a screen at launch, where it takes more than nothing:
+ * the launch records that the screens before it push.
+ */
+export const LAUNCH_PROPS: Readonly<
+  Record<string, Readonly<Record<string, unknown>>>
+> = {
+  DocumentUpdateScreen: { title: 'Cadastro', data: { type: 'MEI' } },
+  Dialog: { type: 'info', title: 'Aviso', text: 'Sua conta foi atualizada.' },
+};
+
+let started = false;
+
+/** Every screen that start-up registers, registered roots first, each name once. */
+export function listHarnessRoots(): HarnessRoot[] {
+  if (!started) {
+    startApp();
+    started = true;
+  }
+  const found = new Map<string, HarnessRoot>();
+  for (const name of listRoots()) {
+    const provider = getRoot(name);
+    if (provider !== undefined) {
+      found.set(name, {
+        name,
+        component: provider,
+        launchProps: LAUNCH_PROPS[name] ?? {},
+      });
+    }
+  }
+  for (const registration of listScreenRegistrations()) {
+    if (!found.has(registration.name)) {
+      found.set(registration.name, {
+        name: registration.name,
+        component: registration.getComponent,
+        launchProps: LAUNCH_PROPS[registration.name] ?? {},
+      });
+    }
+  }
+  return [...found.values()];
+}
