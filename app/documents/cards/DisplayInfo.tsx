@@ -24,6 +24,9 @@ export interface DisplayInfoProps {
 
 export const EMPTY_VALUE = '--';
 
+/** A long value wraps inside its column instead of running out of it. */
+const SHRINK = { flexShrink: 1 } as const;
+
 /** "--" for an absent text and, under a label, for null, "" or 0. */
 export function shownValue(
   label: string | undefined,
@@ -61,9 +64,11 @@ export function DisplayInfo({
       <Col size={12} gutter={{ bottom: bottomGutter }}>
         <Box inline className={sheet.colButtonEdit}>
           {hasComponent ? (
-            <Box inline>{component}</Box>
+            <Box inline style={SHRINK}>
+              {component}
+            </Box>
           ) : (
-            <Box inline className={sheet.text}>
+            <Box inline className={sheet.text} style={SHRINK}>
               <Text left color="darkest" format={format}>
                 {shownValue(label, text)}
               </Text>

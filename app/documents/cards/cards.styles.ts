@@ -13,7 +13,8 @@ export const DISPLAY_CATEGORY_RULES: RuleTable = {
 };
 
 export const DISPLAY_TITLE_RULES: RuleTable = {
-  'wrap-title': { flex: 0, marginRight: '1u' },
+  // Sized by its title, neither growing nor shrinking.
+  'wrap-title': { flexGrow: 0, flexShrink: 0, marginRight: '1u' },
   'wrap-button': {
     flex: 1,
     flexDirection: 'row',
