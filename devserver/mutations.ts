@@ -494,10 +494,10 @@ const vehicle: MutationSpec = {
     });
     // A vehicle of another person needs the joint-ownership contract, one of a
     // company its articles of association.
-    const papers = {
-      composse: ownerType === 'cpf',
-      scontract: ownerType === 'cnpj',
-    };
+    const papers =
+      ctx.def.papersDue === true
+        ? { composse: true, scontract: true }
+        : { composse: ownerType === 'cpf', scontract: ownerType === 'cnpj' };
     if (papers.composse && !state.papers.composse) {
       state.docs.composse = pendingPaper();
     }

@@ -18,6 +18,8 @@ export interface ScenarioBehaviour {
   readonly slow?: boolean;
   /** Every /graphql request answers this HTTP status with an error body. */
   readonly httpStatus?: number;
+  /** Every mutation answers this HTTP status with an error body; queries answer. */
+  readonly mutationHttpStatus?: number;
   /** Every root field fails with a GraphQL error. */
   readonly graphqlError?: boolean;
   /** `viewer` is null. */
@@ -41,6 +43,13 @@ export interface ScenarioDef {
   readonly meiBlocked?: boolean;
   /** The driver drives a rental-category car and has no emergency contacts. */
   readonly rentalCar?: boolean;
+  /** The driver's city, when not the seeded one. */
+  readonly cityPk?: number;
+  /**
+   * Both ownership papers stay due whatever owner the vehicle is sent with,
+   * and `documents` lists the social contract before the composse.
+   */
+  readonly papersDue?: boolean;
   readonly behaviour?: ScenarioBehaviour;
 }
 
@@ -200,6 +209,30 @@ export const SCENARIOS = {
     plan: every('EXPIRED'),
     papers: true,
     behaviour: { upload: 'denied' },
+  },
+  'send-unreachable': {
+    description:
+      'Cadastro completo; as consultas respondem, mas todo envio responde HTTP 503.',
+    plan: every('VALID'),
+    papers: false,
+    behaviour: { mutationHttpStatus: 503 },
+  },
+  'city-rio': {
+    description:
+      'Documentos pendentes de envio (PENDING), motorista no Rio de Janeiro.',
+    plan: every('PENDING'),
+    papers: true,
+    cityPk: 2,
+  },
+  'papers-due': {
+    description:
+      'Veículo de empresa com os dois contratos pendentes; o contrato social vem primeiro.',
+    plan: (key: DocKey) =>
+      key === 'composse' || key === 'socialContract'
+        ? { status: 'PENDING' }
+        : { status: 'VALID' },
+    papers: true,
+    papersDue: true,
   },
   'address-out-of-order': {
     description:

@@ -10,7 +10,14 @@ import type {
 } from 'http';
 import type { AddressInfo } from 'net';
 
-import { execute, GraphQLError, parse, validate } from 'graphql';
+import {
+  execute,
+  GraphQLError,
+  Kind,
+  OperationTypeNode,
+  parse,
+  validate,
+} from 'graphql';
 import type { DocumentNode, GraphQLSchema } from 'graphql';
 
 import {
@@ -281,6 +288,22 @@ export async function startDevServer(
     const errors = validate(schema, document);
     if (errors.length > 0) {
       sendJson(res, 400, { errors }, headers);
+      return;
+    }
+    if (
+      def.behaviour?.mutationHttpStatus !== undefined &&
+      document.definitions.some(
+        (definition) =>
+          definition.kind === Kind.OPERATION_DEFINITION &&
+          definition.operation === OperationTypeNode.MUTATION,
+      )
+    ) {
+      sendError(
+        res,
+        def.behaviour.mutationHttpStatus,
+        MESSAGES.serverError,
+        headers,
+      );
       return;
     }
     const instant = now();

@@ -164,6 +164,7 @@ export function createScenarioState(
     driver: {
       ...structuredClone(DRIVER_PROFILE),
       ...(rentalCar ? RENTAL_CAR_DRIVER : {}),
+      ...(def.cityPk !== undefined ? { cityPk: def.cityPk } : {}),
     },
     address: { ...DRIVER_ADDRESS },
     vehicle: {

@@ -159,7 +159,15 @@ function docNode(ctx: RequestContext, type: string, key: DocKey): GqlObject {
 
 /** Every listed document; `expirable` tells the ones that `filterExpirable` keeps. */
 export function documentsList(ctx: RequestContext): GqlObject[] {
-  return (Object.keys(DOC_META) as DocKey[]).flatMap((key) => {
+  const keys = Object.keys(DOC_META) as DocKey[];
+  const order =
+    ctx.def.papersDue === true
+      ? [
+          'socialContract' as const,
+          ...keys.filter((key) => key !== 'socialContract'),
+        ]
+      : keys;
+  return order.flatMap((key) => {
     const listed = DOC_META[key].listed;
     if (listed === null || !isPresent(ctx, key)) {
       return [];

@@ -27,3 +27,17 @@ export { DocumentUpdateScreen } from './screen/DocumentUpdateScreen';
 export type { StepProps } from './screen/stepContract';
 export { PICTURE_LABELS } from './picture/pictureLabels';
 export { CONFIRM_LABELS, YES_NO_LABELS } from './steps/stepLabels';
+export {
+  DOCUMENT_MUTATIONS,
+  type DocumentMutationClass,
+} from './mutations/documentMutations';
+export { sendDocument } from './sent/sendDocument';
+export { SENT_LABELS } from './sent/sentLabels';
+export { DocumentUpdateSent } from './sent/DocumentUpdateSent';
+export { DocumentUpdateSuccess } from './success/DocumentUpdateSuccess';
+export {
+  COLOR_TYPES,
+  ICON_TYPES,
+  SUCCESS_LABELS,
+} from './success/successLabels';
+export { DOCUMENTS_VEHICLE_FLOW } from './success/vehicleChain';

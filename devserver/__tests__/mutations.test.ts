@@ -433,4 +433,50 @@ describe('the document mutations', () => {
       errors: [{ path: ['documentsCnh'] }],
     });
   });
+  describe('the scenarios of the sending step', () => {
+    it('send-unreachable: queries answer, every mutation gets HTTP 503', async () => {
+      expect(await driver('dev-send-unreachable')).toMatchObject({
+        vehicle: { status: 'VALID' },
+      });
+      const reply = await graphql(
+        server,
+        'dev-send-unreachable',
+        mutation('documentsCnh'),
+        { input: CNH_INPUT },
+      );
+      expect(reply.status).toBe(503);
+      expect(at(await driver('dev-send-unreachable'), 'cnh', 'status')).toBe(
+        'VALID',
+      );
+    });
+
+    it('city-rio: pending documents of a driver in the city of pk 2', async () => {
+      const reply = await graphql(
+        server,
+        'dev-city-rio',
+        '{ viewer { driver { city { pk name } cnh { status } } } }',
+      );
+      expect(at(reply.body, 'data', 'viewer', 'driver')).toEqual({
+        city: { pk: 2, name: 'Rio de Janeiro' },
+        cnh: { status: 'PENDING' },
+      });
+    });
+
+    it('papers-due: both papers pending, the social contract listed first, and kept due by the vehicle', async () => {
+      const roles = (state: unknown) =>
+        (at(state, 'documents') as { role: string }[])
+          .map(({ role }) => role)
+          .filter((role) => role === 'composse' || role === 'scontract');
+      const before = await driver('dev-papers-due');
+      expect(roles(before)).toEqual(['scontract', 'composse']);
+      expect(documentStatus(before, 'composse')).toBe('PENDING');
+      expect(documentStatus(before, 'scontract')).toBe('PENDING');
+      expect(
+        await send('dev-papers-due', 'documentsVehicle', VEHICLE_INPUT),
+      ).toMatchObject({ success: true });
+      const after = await driver('dev-papers-due');
+      expect(roles(after)).toEqual(['scontract', 'composse']);
+      expect(documentStatus(after, 'composse')).toBe('PENDING');
+    });
+  });
 });

@@ -61,6 +61,20 @@ export interface ScenarioCase {
   readonly props?: Readonly<Record<string, unknown>>;
   /** Names the case in the run and its screenshot; `<root>@<key>` when absent. */
   readonly label?: string;
+  /** A walk through the screen once its texts showed: each step one press. */
+  readonly steps?: ReadonlyArray<WalkStep>;
+}
+
+/** One press of a walk and what must show after it. */
+export interface WalkStep {
+  /** The text of what to press, matched as in ROOT_TEXTS. */
+  readonly press: string | RegExp;
+  /** Texts that must show after the press. */
+  readonly texts?: ReadonlyArray<string | RegExp>;
+  /** The screen on top after the press, when the press opened another. */
+  readonly screen?: string;
+  /** Patterns that lines of the host log must match after the press. */
+  readonly log?: ReadonlyArray<RegExp>;
 }
 
 export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
@@ -142,5 +156,51 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     key: 'dev-rental-car',
     texts: ['Documentos'],
     absent: ['Atualizar documento'],
+  },
+  {
+    label: 'DocumentUpdateScreen-course-sent',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: {
+      title: 'Documentos',
+      data: { type: 'CURSO_DE_MOTOFRETE', pk: 73105, city: { pk: 2 } },
+    },
+    texts: ['Sim'],
+    steps: [
+      {
+        press: 'Sim',
+        texts: [
+          'Dados do certificado de curso de motofrete enviados!',
+          /^Você será notificado quando a verificação do seu certificado/,
+          'OK, obrigado',
+        ],
+      },
+      {
+        press: 'OK, obrigado',
+        screen: 'DocumentListScreen',
+        log: [/push.*DocumentListScreen/],
+      },
+    ],
+  },
+  {
+    label: 'DocumentUpdateScreen-course-refused',
+    root: 'DocumentUpdateScreen',
+    key: 'dev-send-fails',
+    props: {
+      title: 'Documentos',
+      data: { type: 'CURSO_DE_MOTOFRETE', pk: 73105, city: { pk: 2 } },
+    },
+    texts: ['Sim'],
+    steps: [
+      {
+        press: 'Sim',
+        texts: [
+          'Eita!',
+          /Não conseguimos validar a foto .*\n.*O seu cadastro está em revisão/s,
+          'Voltar',
+        ],
+        log: [/captureException.*UPDATE_DOCUMENT_FAILED/],
+      },
+    ],
   },
 ];

@@ -185,6 +185,51 @@ async function checkPage(
         );
       }
     }
+    for (const [index, step] of (check.steps ?? []).entries()) {
+      const where = `step ${index + 1} (${describeText(step.press)})`;
+      const before = page
+        .frameLocator('#phone')
+        .locator('.layer.top')
+        .getByText(step.press, { exact: typeof step.press === 'string' })
+        .first();
+      try {
+        await before.click();
+      } catch {
+        problems.push(`${where}: nothing to press`);
+        break;
+      }
+      const top = page
+        .frameLocator('#phone')
+        .locator(`.layer.top[data-screen="${step.screen ?? root}"]`);
+      for (const text of step.texts ?? []) {
+        try {
+          await top
+            .getByText(text, { exact: typeof text === 'string' })
+            .first()
+            .waitFor({ state: 'visible' });
+        } catch {
+          problems.push(`${where}: ${describeText(text)} did not show`);
+        }
+      }
+      if (step.texts === undefined || step.texts.length === 0) {
+        await top.waitFor({ state: 'attached' }).catch(() => {
+          problems.push(`${where}: ${step.screen ?? root} is not on top`);
+        });
+      }
+      for (const pattern of step.log ?? []) {
+        try {
+          await page
+            .locator('ol.log li')
+            .filter({ hasText: pattern })
+            .first()
+            .waitFor({ state: 'attached' });
+        } catch {
+          problems.push(
+            `${where}: no line of the host log matched ${String(pattern)}`,
+          );
+        }
+      }
+    }
     await page
       .waitForLoadState('networkidle', { timeout: IDLE_TIMEOUT_MS })
       .catch(() => undefined);

@@ -1,8 +1,155 @@
-import { Box } from '../../shared';
-import type { StepProps } from '../screen/stepContract';
+import { useEffect, useRef, useState } from 'react';
 
-/** STAND-IN for the sending step until the mutations exist: an empty box. */
-export function DocumentUpdateSent(_props: StepProps) {
-  return <Box testID="document-update-sent" />;
+import {
+  ErrorDisplay,
+  MUTATION_MAPPER,
+  type DocumentRecord,
+} from '../../documents';
+import { Box, Loading } from '../../shared';
+import { ErrorReporter } from '../../shell/errors/ErrorReporter';
+import { Navigator } from '../../shell/navigation/Navigator';
+import { flowKeyOf } from '../flow/documentTypes';
+import {
+  useDocumentsDispatch,
+  useDocumentsSelector,
+} from '../screen/documentsContext';
+import type { StepProps } from '../screen/stepContract';
+import { DocumentUpdateSuccess } from '../success/DocumentUpdateSuccess';
+import { mutationClassOf, sendDocument } from './sendDocument';
+import { errorMessageOf, SEND_FAILURE_REPORT, SENT_LABELS } from './sentLabels';
+
+export interface SentState {
+  readonly sending: boolean;
+  readonly success: boolean;
+  /** The last failure was a payload with `success` false. */
+  readonly hasMutationError: boolean;
+  readonly errorMessage?: string;
+}
+
+const SENDING: SentState = Object.freeze({
+  sending: true,
+  success: false,
+  hasMutationError: false,
+});
+
+const EMPTY_DOCUMENT: DocumentRecord = Object.freeze({});
+
+interface StoredDocumentState {
+  readonly updateDocument?: DocumentRecord;
+}
+
+const selectStoredDocument = (state: StoredDocumentState) =>
+  state.updateDocument ?? EMPTY_DOCUMENT;
+
+/** The payload of a response, under the payload field of the document's key. */
+function payloadOf(
+  response: unknown,
+  document: DocumentRecord,
+): { success?: unknown; errors?: unknown } | null {
+  const key = flowKeyOf(document.type);
+  const field =
+    key !== undefined && Object.hasOwn(MUTATION_MAPPER, key)
+      ? MUTATION_MAPPER[key as keyof typeof MUTATION_MAPPER]
+      : undefined;
+  if (
+    field === undefined ||
+    typeof response !== 'object' ||
+    response === null
+  ) {
+    return null;
+  }
+  const payload: unknown = (response as Record<string, unknown>)[field];
+  return typeof payload === 'object' && payload !== null ? payload : null;
+}
+
+const goBack = () => Navigator.pop();
+
+const SENT_TEST_ID = 'document-update-sent';
+
+/**
+ * The last step of every flow: when first shown it sends a copy of the
+ * stored document with its type's mutation, then shows the success page or
+ * the failure page with the server's messages. It sends once, whatever the
+ * number of times its mount effect runs.
+ */
+export function DocumentUpdateSent({ goToStep }: StepProps) {
+  const document = useDocumentsSelector(selectStoredDocument);
+  const dispatch = useDocumentsDispatch();
+  const [state, setState] = useState<SentState>(SENDING);
+  const sent = useRef<DocumentRecord | null>(null);
+
+  useEffect(() => {
+    if (sent.current !== null) {
+      return;
+    }
+    const copy = { ...document };
+    sent.current = copy;
+
+    const fail = (errors: unknown, refused: boolean) => {
+      const next: SentState = {
+        sending: false,
+        success: false,
+        hasMutationError: refused,
+        errorMessage: errorMessageOf(errors, refused),
+      };
+      setState(next);
+      ErrorReporter.logException(SEND_FAILURE_REPORT, {
+        errors,
+        state: next,
+      });
+    };
+
+    if (mutationClassOf(copy) === undefined) {
+      fail(null, true);
+      return;
+    }
+    dispatch(
+      sendDocument(
+        copy,
+        (response) => {
+          const payload = payloadOf(response, copy);
+          if (payload?.success === true) {
+            setState({
+              sending: false,
+              success: true,
+              hasMutationError: false,
+            });
+          } else {
+            fail(payload?.errors, true);
+          }
+        },
+        (failure) => fail(failure, false),
+      ),
+    );
+  }, []);
+
+  if (state.sending) {
+    return (
+      <Box testID={SENT_TEST_ID}>
+        <Loading />
+      </Box>
+    );
+  }
+  if (state.success) {
+    const { pk, number, type, validUntil } = sent.current ?? EMPTY_DOCUMENT;
+    return (
+      <Box testID={SENT_TEST_ID}>
+        <DocumentUpdateSuccess
+          document={{ pk, number, type, validUntil }}
+          goToStep={goToStep}
+        />
+      </Box>
+    );
+  }
+  return (
+    <Box testID={SENT_TEST_ID}>
+      <ErrorDisplay
+        title={SENT_LABELS.ERROR_SEND_TITLE}
+        text={state.errorMessage ?? SENT_LABELS.ERROR_SEND_TEXT}
+        backButtonLabel={SENT_LABELS.BUTTON_BACK}
+        backButton={goBack}
+      />
+    </Box>
+  );
 }
 DocumentUpdateSent.displayName = 'DocumentUpdateSent';

@@ -1,13 +1,19 @@
 import { render } from '@testing-library/react-native';
+import { StrictMode, type ComponentType } from 'react';
+import { Provider } from 'react-redux';
 
 import {
   documentsStore,
+  type DocumentRecord,
   updateDocumentAction,
   updateOrchestratorAction,
 } from '../../documents';
 import { makeConnectedScreen } from '../../shell/registry/registerConnectedScreen';
 import type { DocumentUpdateData } from '../flow/documentTypes';
+import type { MockRelay } from '../../shell/testing/relay';
+import { Documents } from '../screen/documentsContext';
 import { DocumentUpdateScreen } from '../screen/DocumentUpdateScreen';
+import type { StepProps } from '../screen/stepContract';
 
 /** The update screen as the navigator draws it: under `documentsStore`. */
 export const ConnectedUpdateScreen = makeConnectedScreen(
@@ -34,3 +40,32 @@ export const storedStep = () =>
   documentsStore.getState().updateOrchestrator.step;
 
 export const storedDocument = () => documentsStore.getState().updateDocument;
+
+/** One step drawn as the machine draws it: under the `Documents` key, with this document stored. */
+export function renderStep(
+  Step: ComponentType<StepProps>,
+  document: DocumentRecord,
+  options: { readonly strict?: boolean; readonly relay?: MockRelay } = {},
+) {
+  documentsStore.dispatch(updateDocumentAction(document));
+  const moves = {
+    nextStep: jest.fn(),
+    prevStep: jest.fn(),
+    goToStep: jest.fn(),
+  };
+  const element = (
+    <Provider store={documentsStore} context={Documents}>
+      <Step
+        data={document as DocumentUpdateData}
+        nextStep={() => moves.nextStep}
+        prevStep={() => moves.prevStep}
+        goToStep={() => moves.goToStep}
+      />
+    </Provider>
+  );
+  const ui =
+    options.strict === true ? <StrictMode>{element}</StrictMode> : element;
+  const view =
+    options.relay !== undefined ? options.relay.render(ui) : render(ui);
+  return { ...view, moves };
+}

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { documentsStore, updateOrchestratorAction } from '../../../documents';
 import type { FakeHost } from '../../../shell/host/testing/fakeHost';
 import { installFakeHost } from '../../../shell/host/testing/fakeHost';
+import { installMockRelay } from '../../../shell/testing/relay';
+import type { MockRelay } from '../../../shell/testing/relay';
 import {
   renderUpdateScreen,
   resetDocumentsStore,
@@ -11,13 +13,17 @@ import {
 } from '../../testing/updateScreen';
 
 let host: FakeHost;
+let relay: MockRelay;
 
+// The sending step's commit stays pending on the mock environment.
 beforeEach(() => {
   host = installFakeHost();
+  relay = installMockRelay();
   resetDocumentsStore();
 });
 
 afterEach(() => {
+  relay.uninstall();
   host.uninstall();
 });
 
@@ -108,11 +114,14 @@ describe('the opening steps', () => {
       fireEvent.press(yes);
     });
     stop();
+    // The last write is the sending step keeping its copy of what it sent.
     expect(writes).toEqual([
       [COURSE_RIO, 0],
       [COURSE_RIO, 1],
+      [COURSE_RIO, 1],
     ]);
     expect(showsSending()).toBe(true);
+    expect(relay.pendingOperations()).toHaveLength(1);
     expect(storedDocument()).toEqual(COURSE_RIO);
   });
 

@@ -1,0 +1,223 @@
+import type { DocumentRecord } from '../../documents';
+
+/**
+ * The inputs of the document mutations, worked out from the stored document.
+ * A stored field that is absent leaves its input field out; `null` goes as
+ * null. Numbers go as numbers, `confirm` as a boolean, everything else as
+ * text; a list stands for its first element.
+ */
+
+type Input = Record<string, unknown>;
+
+/** Marks a value that stays out of the input. */
+const LEFT_OUT = undefined;
+
+function asText(value: unknown): string | null | undefined {
+  if (value === undefined || value === null) {
+    return value;
+  }
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (typeof value === 'number' || typeof value === 'boolean') {
+    return String(value);
+  }
+  return null;
+}
+
+function asNumber(value: unknown): number | null | undefined {
+  if (value === undefined || value === null) {
+    return value;
+  }
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : null;
+  }
+  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) {
+    return Number(value);
+  }
+  return null;
+}
+
+/** The first element of a list; a missing list gives null, an empty one nothing. */
+function firstOf(value: unknown): unknown {
+  if (value === undefined || value === null) {
+    return null;
+  }
+  if (Array.isArray(value)) {
+    return value.length === 0 ? LEFT_OUT : value[0];
+  }
+  return value;
+}
+
+/** A list taken as a single value: its first element (nothing when empty). */
+function single(value: unknown): unknown {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === '';
+
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The first entry of a list field, when it is a record. */
+function firstEntry(value: unknown): Readonly<Record<string, unknown>> | null {
+  if (!Array.isArray(value) || value.length === 0) {
+    return null;
+  }
+  return isRecord(value[0]) ? value[0] : null;
+}
+
+/** Drops the fields that stay out of the input. */
+function compact(input: Input): Input {
+  return Object.fromEntries(
+    Object.entries(input).filter(([, value]) => value !== LEFT_OUT),
+  );
+}
+
+const text = (document: DocumentRecord, field: string) =>
+  asText(document[field]);
+const number = (document: DocumentRecord, field: string) =>
+  asNumber(document[field]);
+const firstText = (document: DocumentRecord, field: string) =>
+  asText(firstOf(document[field]));
+
+/** The expiring documents that carry a number: ANTT, CNH, Condumoto, licence. */
+export function numberedDocumentInput(document: DocumentRecord): Input {
+  return compact({
+    ownerId: number(document, 'pk'),
+    number: text(document, 'number'),
+    validUntil: text(document, 'validUntil'),
+    filePath: text(document, 'file'),
+    action: 'update',
+  });
+}
+
+/** The freight course certificate: no owner and no number. */
+export function courseInput(document: DocumentRecord): Input {
+  return compact({
+    validUntil: text(document, 'validUntil'),
+    filePath: text(document, 'file'),
+    action: 'update',
+  });
+}
+
+/** The vehicle's ownership papers. */
+export function paperInput(document: DocumentRecord): Input {
+  return compact({
+    ownerId: number(document, 'pk'),
+    filePath: text(document, 'file'),
+    action: 'update',
+  });
+}
+
+export function profilePictureInput(document: DocumentRecord): Input {
+  return compact({
+    ownerId: number(document, 'pk'),
+    filePath: text(document, 'file'),
+  });
+}
+
+/** The company registration: only the CNPJ's digits. */
+export function meiInput(document: DocumentRecord): Input {
+  return compact({ number: text(document, 'number') });
+}
+
+export function personalDataInput(document: DocumentRecord): Input {
+  return {
+    personalData: compact({
+      gender: firstText(document, 'gender'),
+      maritalStatus: firstText(document, 'maritalStatus'),
+    }),
+  };
+}
+
+export function addressInput(document: DocumentRecord): Input {
+  return compact({
+    ownerId: number(document, 'pk'),
+    street: text(document, 'address'),
+    number: text(document, 'number'),
+    complement: text(document, 'addressComplement'),
+    zipCode: text(document, 'zipCode'),
+    filePath: text(document, 'file'),
+  });
+}
+
+export function rgInput(document: DocumentRecord): Input {
+  return compact({
+    ownerId: number(document, 'pk'),
+    number: text(document, 'number'),
+    issuerName: firstText(document, 'issuerName'),
+    issuerState: firstText(document, 'issuerState'),
+    placeOfBirth: text(document, 'placeOfBirth'),
+    fatherName: text(document, 'fatherName'),
+    motherName: text(document, 'motherName'),
+    filePath: text(document, 'file'),
+    action: 'update',
+  });
+}
+
+/** The vehicle's owner, from the owner entry and the owner choice. */
+function vehicleOwner(document: DocumentRecord): Input {
+  const entry = firstEntry(document.ownerTypeChoose);
+  const choice = single(document.ownerTypeField);
+  if (entry === null) {
+    return { ownerType: asText(choice) };
+  }
+  const ownType = single(entry.ownerType);
+  return {
+    ownerType: asText(isEmpty(ownType) ? choice : ownType),
+    ownerNumber: asText(entry.ownerNumber),
+    ownerName: asText(entry.ownerName),
+  };
+}
+
+export function vehicleInput(document: DocumentRecord): Input {
+  return compact({
+    action: 'update',
+    ownerId: number(document, 'pk'),
+    filePath: text(document, 'file'),
+    brand: text(document, 'brand'),
+    model: text(document, 'model'),
+    manufactureYear: number(document, 'manufactureYear'),
+    modelYear: number(document, 'modelYear'),
+    licensePlate: text(document, 'licensePlate'),
+    number: number(document, 'number'),
+    renavam: number(document, 'renavam'),
+    chassisNumber: text(document, 'chassisNumber'),
+    baseYear: number(document, 'baseYear'),
+    ...vehicleOwner(document),
+  });
+}
+
+const textOrNull = (value: unknown) =>
+  isEmpty(value) ? null : (asText(value) ?? null);
+
+/** The account holder, from the holder entry and the holder choice. */
+function bankHolder(document: DocumentRecord): Input {
+  const entry = firstEntry(document.userTypeChoose);
+  const choice = single(document.userTypeField);
+  if (entry === null) {
+    return { ownerType: asText(choice) };
+  }
+  const ownType = single(entry.userType);
+  return {
+    ownerType: asText(isEmpty(ownType) ? choice : ownType),
+    name: textOrNull(entry.name),
+    cpf: textOrNull(entry.cpf),
+    cnpj: textOrNull(entry.cnpj),
+  };
+}
+
+export function bankAccountInput(document: DocumentRecord): Input {
+  return compact({
+    action: 'update',
+    confirm: true,
+    bankNo: firstText(document, 'bankNo'),
+    agencyNo: text(document, 'agencyNo'),
+    accountNo: text(document, 'accountNo'),
+    ...bankHolder(document),
+    type: firstText(document, 'accountType'),
+  });
+}
