@@ -4,11 +4,17 @@ import { createSentryClient } from '../sentryClient';
 
 // The real library does not load under the test preset; the adapter is
 // checked against a stand-in with the calls it makes.
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  setUser: jest.fn(),
-  captureException: jest.fn(),
-}));
+// Virtual, as in the reliability tests: a worker that ran one of those
+// resolves the name to their virtual stub.
+jest.mock(
+  '@sentry/react-native',
+  () => ({
+    init: jest.fn(),
+    setUser: jest.fn(),
+    captureException: jest.fn(),
+  }),
+  { virtual: true },
+);
 
 describe('the real client adapter', () => {
   beforeEach(() => jest.clearAllMocks());

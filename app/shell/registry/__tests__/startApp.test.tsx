@@ -10,11 +10,17 @@ import { startApp } from '../../startApp';
 import { getRoot, listRoots } from '../rootRegistry';
 
 // The real error-reporting library does not load under the test preset.
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  setUser: jest.fn(),
-  captureException: jest.fn(),
-}));
+// Virtual, as in the reliability tests: a worker that ran one of those
+// resolves the name to their virtual stub.
+jest.mock(
+  '@sentry/react-native',
+  () => ({
+    init: jest.fn(),
+    setUser: jest.fn(),
+    captureException: jest.fn(),
+  }),
+  { virtual: true },
+);
 
 const DOCUMENT_SCREENS = [
   'DocumentListScreen',
