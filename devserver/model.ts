@@ -152,4 +152,6 @@ export interface ScenarioState {
   papers: { composse: boolean; scontract: boolean };
   blockers: ValidationBlocker[];
   uploads: UploadRecord[];
+  /** The periods ("start/end") whose statement already failed once. */
+  failedStatements: string[];
 }

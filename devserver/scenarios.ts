@@ -34,6 +34,18 @@ export interface ScenarioBehaviour {
   readonly addressSearch?: 'out-of-order';
 }
 
+/** How the earnings statement differs from the complete driver's. */
+export interface StatementBehaviour {
+  /** The driver's transfer method; null for none. "DEPOSIT_WEEKLY" when absent. */
+  readonly method?: 'DEPOSIT_WEEKLY' | 'DEPOSIT_MONTHLY' | null;
+  /** No periods, no lines, no summary and no transfer date. */
+  readonly empty?: boolean;
+  /** The statement of the week before fails the first time it is asked for. */
+  readonly periodFailsOnce?: boolean;
+  /** `records(first:)` above 5 fails. */
+  readonly loadAllFails?: boolean;
+}
+
 export interface ScenarioDef {
   readonly description: string;
   readonly plan: (key: DocKey) => DocPlan;
@@ -51,6 +63,7 @@ export interface ScenarioDef {
    */
   readonly papersDue?: boolean;
   readonly behaviour?: ScenarioBehaviour;
+  readonly statement?: StatementBehaviour;
 }
 
 /**
@@ -209,6 +222,38 @@ export const SCENARIOS = {
     plan: every('EXPIRED'),
     papers: true,
     behaviour: { upload: 'denied' },
+  },
+  'statement-monthly': {
+    description: 'Extrato com repasse mensal (DEPOSIT_MONTHLY, "Mensal").',
+    plan: every('VALID'),
+    papers: false,
+    statement: { method: 'DEPOSIT_MONTHLY' },
+  },
+  'statement-no-method': {
+    description: 'Extrato de quem não tem forma de repasse.',
+    plan: every('VALID'),
+    papers: false,
+    statement: { method: null },
+  },
+  'statement-empty': {
+    description:
+      'Extrato vazio: sem períodos, sem linhas, sem resumo e sem data de repasse.',
+    plan: every('VALID'),
+    papers: false,
+    statement: { empty: true },
+  },
+  'statement-period-fails': {
+    description:
+      'O extrato da semana anterior falha na primeira vez em que é pedido.',
+    plan: every('VALID'),
+    papers: false,
+    statement: { periodFailsOnce: true },
+  },
+  'statement-load-all-fails': {
+    description: '"Carregar todas" falha: mais de 5 linhas nunca chegam.',
+    plan: every('VALID'),
+    papers: false,
+    statement: { loadAllFails: true },
   },
   'send-unreachable': {
     description:

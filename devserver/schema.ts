@@ -71,6 +71,36 @@ function readFirst(value: unknown): number | null {
 
 const MAX_PER_PAGE = 100;
 
+/** The message of the statement scenarios' failures. */
+export const STATEMENT_ERROR_MESSAGE =
+  'Não foi possível carregar o extrato agora. Tente novamente.';
+
+/** The records a first load and a period change ask for; more is "Carregar todas". */
+const FIRST_RECORDS = 5;
+
+/** In `statement-period-fails`, the week before fails the first time it is asked for. */
+function failStatementOnce(
+  ctx: RequestContext,
+  period: { start: string | null; end: string | null },
+): void {
+  if (ctx.def.statement?.periodFailsOnce !== true) {
+    return;
+  }
+  const weekBefore = periodsView(ctx)[1];
+  if (
+    weekBefore === undefined ||
+    weekBefore.start !== period.start ||
+    weekBefore.end !== period.end
+  ) {
+    return;
+  }
+  const key = `${period.start}/${period.end}`;
+  if (!ctx.state.failedStatements.includes(key)) {
+    ctx.state.failedStatements.push(key);
+    throw new GraphQLError(STATEMENT_ERROR_MESSAGE);
+  }
+}
+
 const VIEWER_FIELDS: Readonly<Record<string, Resolver>> = {
   driver: (_source, _args, ctx) =>
     ctx.def.behaviour?.noDriver === true ? null : driverView(ctx),
@@ -124,12 +154,14 @@ const VIEWER_FIELDS: Readonly<Record<string, Resolver>> = {
     return newsPage(ctx, size, number, wanted);
   },
   driverNewsTags: () => newsTagsView(),
-  driverFinancialStatements: (_source, { start, end }, ctx) =>
-    statementView(
-      ctx,
-      typeof start === 'string' ? start : null,
-      typeof end === 'string' ? end : null,
-    ),
+  driverFinancialStatements: (_source, { start, end }, ctx) => {
+    const period = {
+      start: typeof start === 'string' ? start : null,
+      end: typeof end === 'string' ? end : null,
+    };
+    failStatementOnce(ctx, period);
+    return statementView(ctx, period.start, period.end);
+  },
   driverFinancialStatementPeriods: (_source, _args, ctx) => periodsView(ctx),
   driverStatementItem: (_source, { pk }, ctx) => {
     const item = typeof pk === 'number' ? findStatementItem(ctx, pk) : null;
@@ -163,8 +195,16 @@ const FIELD_RESOLVERS: Readonly<
     },
   },
   DriverStatementNode: {
-    records: (source, { first }) =>
-      connection((source as GqlObject).records as unknown[], readFirst(first)),
+    records: (source, { first }, ctx) => {
+      const count = readFirst(first);
+      if (
+        ctx.def.statement?.loadAllFails === true &&
+        (count === null || count > FIRST_RECORDS)
+      ) {
+        throw new GraphQLError(STATEMENT_ERROR_MESSAGE);
+      }
+      return connection((source as GqlObject).records as unknown[], count);
+    },
   },
   Mutation: Object.fromEntries(
     Object.keys(MUTATIONS).map((field): [string, Resolver] => [

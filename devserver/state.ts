@@ -189,5 +189,6 @@ export function createScenarioState(
           ]
         : [{ error: '', message: '' }],
     uploads: [],
+    failedStatements: [],
   };
 }

@@ -467,7 +467,7 @@ export function driverView(ctx: RequestContext): GqlObject {
         `driver_docs/${driver.userPk}/antecedentes-cadastro.pdf`,
       ),
     },
-    transferMethod: { method: 'DEPOSIT_WEEKLY', methodDisplay: 'Semanal' },
+    transferMethod: transferMethodView(ctx),
     appInfo: { appVersion: 412 },
     onboardDate: driver.onboardDate,
     currentMapUrl: null,
@@ -572,6 +572,21 @@ export function acquisitionMediaView(socialNetwork: boolean): GqlObject[] {
 
 // --- Earnings statement ----------------------------------------------------
 
+const METHOD_DISPLAY = {
+  DEPOSIT_WEEKLY: 'Semanal',
+  DEPOSIT_MONTHLY: 'Mensal',
+} as const;
+
+/** The driver's transfer method in the scenario; null when the driver has none. */
+export function transferMethodView(ctx: RequestContext): GqlObject | null {
+  const method = ctx.def.statement?.method;
+  if (method === null) {
+    return null;
+  }
+  const chosen = method ?? 'DEPOSIT_WEEKLY';
+  return { method: chosen, methodDisplay: METHOD_DISPLAY[chosen] };
+}
+
 let builtStatements: { today: Ymd; statements: StatementSeed[] } | null = null;
 
 /** The statements of the week of `today` and the three before, built once per day. */
@@ -586,6 +601,9 @@ export function statementsOf(ctx: RequestContext): StatementSeed[] {
 }
 
 export function periodsView(ctx: RequestContext): GqlObject[] {
+  if (ctx.def.statement?.empty === true) {
+    return [];
+  }
   return statementsOf(ctx).map(({ period }) => ({ ...period }));
 }
 
@@ -647,6 +665,16 @@ export function statementView(
   start: string | null | undefined,
   end: string | null | undefined,
 ): GqlObject | null {
+  if (ctx.def.statement?.empty === true) {
+    return {
+      transferMethod: transferMethodView(ctx),
+      transferDate: null,
+      summary: null,
+      rules: '',
+      records: [],
+      charges: [],
+    };
+  }
   const statements = statementsOf(ctx);
   const statement =
     (start === null || start === undefined) &&
@@ -659,7 +687,7 @@ export function statementView(
     return null;
   }
   return {
-    transferMethod: { method: 'DEPOSIT_WEEKLY', methodDisplay: 'Semanal' },
+    transferMethod: transferMethodView(ctx),
     transferDate: statement.transferDate,
     summary: statementSummary(statement),
     rules: STATEMENT_RULES,

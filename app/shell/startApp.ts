@@ -2,11 +2,12 @@ import { LogBox } from 'react-native';
 
 import { registerDocumentScreens } from '../documents';
 import { loadAppLocale } from '../shared/locale';
+import DriverSummaryScreen from '../statement/DriverSummaryScreen';
 import { Dialog } from './dialog/Dialog';
 import { DriverApp } from './DriverApp';
 import { connectErrorReporting } from './errors/sentryClient';
 import { NavigationView } from './menu/NavigationView';
-import { DriverSummaryPlaceholder, NewsFeedPlaceholder } from './placeholders';
+import { NewsFeedPlaceholder } from './placeholders';
 import { registerRoot } from './registry/rootRegistry';
 import { createViewerRoot } from './root/createViewerRoot';
 
@@ -26,7 +27,7 @@ export function startApp(): void {
   // A new data-access root each time the platform asks for one.
   registerRoot('NewsFeedScreen', () => createViewerRoot(NewsFeedPlaceholder));
   registerRoot('DriverSummaryScreen', () =>
-    createViewerRoot(DriverSummaryPlaceholder),
+    createViewerRoot(DriverSummaryScreen),
   );
   registerRoot('Dialog', () => Dialog);
   registerRoot('MenuDrawerContent', () => NavigationView);

@@ -11,7 +11,15 @@ export const ROOT_TEXTS: Readonly<
 > = {
   DriverApp: [],
   NewsFeedScreen: ['Novidades'],
-  DriverSummaryScreen: ['Extrato'],
+  DriverSummaryScreen: [
+    'Extrato',
+    'Valor do repasse até agora',
+    /^Data do repasse: \d{2}\/\d{2}, quarta, Semanal$/,
+    'Repasse Semanal ligado',
+    '6200000',
+    '-R$ 19,90',
+    'Carregar todas',
+  ],
   Dialog: ['Aviso', 'Seus documentos foram enviados para análise.', 'OK'],
   MenuDrawerContent: [
     'Novidades',
@@ -156,6 +164,16 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     key: 'dev-rental-car',
     texts: ['Documentos'],
     absent: ['Atualizar documento'],
+  },
+  {
+    root: 'DriverSummaryScreen',
+    key: 'dev-statement-monthly',
+    texts: ['Repasse Semanal desligado', /, Mensal$/],
+  },
+  {
+    root: 'DriverSummaryScreen',
+    key: 'dev-statement-empty',
+    texts: ['Nenhuma rota registrada', 'Valor total do repasse'],
   },
   {
     label: 'DocumentUpdateScreen-course-sent',

@@ -1,6 +1,3 @@
-export {
-  DriverSummaryPlaceholder,
-  NewsFeedPlaceholder,
-} from './placeholderScreens';
+export { NewsFeedPlaceholder } from './placeholderScreens';
 export { createPlaceholderContainer } from './PlaceholderViewer';
 export type { PlaceholderOptions } from './PlaceholderViewer';

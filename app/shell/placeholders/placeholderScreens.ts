@@ -10,9 +10,3 @@ export const NewsFeedPlaceholder = createPlaceholderContainer(
   'NewsFeedScreen',
   'Novidades',
 );
-
-/** The earnings statement's root container, registered as the root `DriverSummaryScreen`. */
-export const DriverSummaryPlaceholder = createPlaceholderContainer(
-  'DriverSummaryScreen',
-  'Extrato',
-);

@@ -4,15 +4,12 @@ import { createSentryClient } from '../sentryClient';
 
 // The real library does not load under the test preset; the adapter is
 // checked against a stand-in with the calls it makes.
-// Virtual, as in the reliability tests: a worker that ran one of those
-// resolves the name to their virtual stub.
+// Virtual, as in every other test that stands in for it: mocks of one
+// module that differ in this flag confuse Jest's resolution in a worker
+// that runs both kinds of test.
 jest.mock(
   '@sentry/react-native',
-  () => ({
-    init: jest.fn(),
-    setUser: jest.fn(),
-    captureException: jest.fn(),
-  }),
+  () => ({ init: jest.fn(), setUser: jest.fn(), captureException: jest.fn() }),
   { virtual: true },
 );
 

@@ -10,15 +10,12 @@ import { startApp } from '../../startApp';
 import { getRoot, listRoots } from '../rootRegistry';
 
 // The real error-reporting library does not load under the test preset.
-// Virtual, as in the reliability tests: a worker that ran one of those
-// resolves the name to their virtual stub.
+// Virtual, as in every other test that stands in for it: mocks of one
+// module that differ in this flag confuse Jest's resolution in a worker
+// that runs both kinds of test.
 jest.mock(
   '@sentry/react-native',
-  () => ({
-    init: jest.fn(),
-    setUser: jest.fn(),
-    captureException: jest.fn(),
-  }),
+  () => ({ init: jest.fn(), setUser: jest.fn(), captureException: jest.fn() }),
   { virtual: true },
 );
 

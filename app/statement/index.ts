@@ -1,0 +1,3 @@
+export { default as DriverSummaryScreen } from './DriverSummaryScreen';
+export { COLORS, formatStatementId } from './pieces/colors';
+export * from './store';

@@ -1,0 +1,39 @@
+export {
+  configNavbar,
+  NAV_ACTIONS,
+  NAVBAR_ACTIONS,
+  navigateJumpToIndex,
+  navigateJumpToKey,
+  navigatePop,
+  navigatePush,
+  navigateReset,
+  resetNavbar,
+} from './actions';
+export type {
+  ConfigNavbarAction,
+  NavbarSettings,
+  PopAction,
+  PushAction,
+  RouteData,
+  StatementAction,
+} from './actions';
+export { getExtras } from './getExtras';
+export {
+  actionBar,
+  INITIAL_NAVIGATION_STATE,
+  initialState,
+  navigationState,
+  STATEMENT_REDUCERS,
+} from './reducers';
+export type { ActionBarState, StatementState } from './reducers';
+export { STATEMENT_ROUTES } from './routes';
+export type { NavigationState, StatementRoute } from './routes';
+export {
+  STATEMENT_STORE_NAME,
+  StatementContext,
+  statementStore,
+  useStatementDispatch,
+  useStatementSelector,
+  useStatementStore,
+} from './statementStore';
+export type { StatementStore } from './statementStore';
