@@ -60,6 +60,10 @@ export interface DocumentDisplayProps {
     | null;
 }
 
+/** The title row wraps inside the card instead of running out of it. */
+const SHRINK = { flexShrink: 1 } as const;
+const WRAP = { flexWrap: 'wrap' } as const;
+
 const SKIPPED_KEYS: ReadonlySet<string> = new Set(
   BLACK_LIST_INFO_FIELDS_PATTERN,
 );
@@ -151,18 +155,22 @@ function UpdateDocumentButton({ data }: { data: DocumentRecord }): ReactNode {
 function CardTitle({ record }: { record: DocumentRecord }): ReactNode {
   const description = textOf(record.description);
   return (
-    <Box>
-      <Text large color="darkest">
-        {textOf(record.title)}
+    <Box style={SHRINK}>
+      <Box inline style={WRAP}>
+        <Text large color="darkest">
+          {textOf(record.title)}
+        </Text>
         {record.optional === true ? (
           <>
-            {' '}
+            <Text large color="darkest">
+              {' '}
+            </Text>
             <Text large color="darkest">
               (Opcional)
             </Text>
           </>
         ) : null}
-      </Text>
+      </Box>
       {isSet(description) ? (
         <Text bold color="info">
           {description}
