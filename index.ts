@@ -1,5 +1,5 @@
-import { loadAppLocale } from './app/shared/locale';
+// First, before any module of the program: the locale.
+import './app/shared/setLocale';
 import { startApp } from './app/shell/startApp';
 
-loadAppLocale();
 startApp();

@@ -34,7 +34,7 @@ import {
   userView,
 } from './views';
 import type { GqlObject } from './views';
-import { UPLOAD_MEDIA_TYPES, UPLOAD_TYPES } from './upload/policy';
+import { UPLOAD_TYPES, uploadMediaType } from './upload/policy';
 import { BANKS, RG_ISSUERS, STATES } from './seed/reference';
 
 export const SCHEMA_PATH = path.join(__dirname, '..', 'data', 'schema.graphql');
@@ -131,7 +131,7 @@ const VIEWER_FIELDS: Readonly<Record<string, Resolver>> = {
       throw badArgument('Tipo de envio desconhecido.');
     }
     const ext = typeof extension === 'string' ? extension.toLowerCase() : '';
-    if (UPLOAD_MEDIA_TYPES[ext] === undefined) {
+    if (uploadMediaType(ext) === undefined) {
       throw badArgument('Tipo de arquivo não aceito.');
     }
     return ctx.signer.target(

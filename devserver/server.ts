@@ -38,6 +38,7 @@ import {
   sendJson,
 } from './http';
 import type { ScenarioState } from './model';
+import { nestsTooDeep } from './queryDepth';
 import { defaultKeys, isScenarioName, scenarioDef } from './scenarios';
 import type { ScenarioName } from './scenarios';
 import { buildExecutableSchema } from './schema';
@@ -96,6 +97,7 @@ const MESSAGES = {
   badVariables: '"variables" precisa ser um objeto.',
   serverError: 'Erro interno do servidor. Tente novamente mais tarde.',
   noSearchText: 'Informe o texto da busca em "text".',
+  tooDeep: 'A consulta tem níveis demais.',
 } as const;
 
 let sharedSchema: GraphQLSchema | null = null;
@@ -273,6 +275,10 @@ export async function startDevServer(
     }
     if (def.behaviour?.httpStatus !== undefined) {
       sendError(res, def.behaviour.httpStatus, MESSAGES.serverError, headers);
+      return;
+    }
+    if (nestsTooDeep(request.query)) {
+      sendError(res, 400, MESSAGES.tooDeep, headers);
       return;
     }
     let document: DocumentNode;

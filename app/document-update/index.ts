@@ -41,3 +41,21 @@ export {
   SUCCESS_LABELS,
 } from './success/successLabels';
 export { DOCUMENTS_VEHICLE_FLOW } from './success/vehicleChain';
+export {
+  DOCUMENT_VALIDATION_MESSAGES,
+  hasCnhCorretSize,
+  isAntt,
+  isChassis,
+  isCnh,
+  isDateFormat,
+  isLicensePlate,
+  isTime,
+  validateDriverTypeAhead,
+  validateRenavam,
+  validatorAntt,
+  validatorCnh,
+  validatorDate,
+  validatorLicensePlate,
+  validatorTime,
+} from './validators/documentValidators';
+export { normalizeLicensePlate } from './validators/normalizeLicensePlate';

@@ -3,7 +3,7 @@ import { LogBox } from 'react-native';
 import { registerDocumentScreens } from '../documents';
 import { loadAppLocale } from '../shared/locale';
 import DriverSummaryScreen from '../statement/DriverSummaryScreen';
-import { Dialog } from './dialog/Dialog';
+import { HostDialog } from './dialog/Dialog';
 import { DriverApp } from './DriverApp';
 import { connectErrorReporting } from './errors/sentryClient';
 import { NavigationView } from './menu/NavigationView';
@@ -29,7 +29,7 @@ export function startApp(): void {
   registerRoot('DriverSummaryScreen', () =>
     createViewerRoot(DriverSummaryScreen),
   );
-  registerRoot('Dialog', () => Dialog);
+  registerRoot('Dialog', () => HostDialog);
   registerRoot('MenuDrawerContent', () => NavigationView);
 
   LogBox.ignoreAllLogs();

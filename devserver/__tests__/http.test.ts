@@ -176,3 +176,22 @@ describe('the transport of the development server', () => {
     expect(lines[0]).toMatch(/^POST \/graphql 200 \d+\.\dms$/);
   });
 });
+
+describe('a query nested thousands of levels deep', () => {
+  let server: DevServer;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+
+  afterAll(() => server.close());
+
+  it('is refused with 400, and the server keeps answering', async () => {
+    const levels = 5000;
+    const query = `{${'viewer {'.repeat(levels)} pk ${'}'.repeat(levels)}}`;
+    const reply = await graphql(server, 'dev', query);
+    expect(reply.status).toBe(400);
+    expect(at(reply.body, 'errors', 0, 'message')).toEqual(expect.any(String));
+    expect((await graphql(server, 'dev', QUERY)).status).toBe(200);
+  });
+});

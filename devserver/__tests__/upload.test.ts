@@ -96,6 +96,8 @@ describe('the upload target', () => {
   it.each([
     ['another user', { pk: 1, ext: 'jpeg' }],
     ['an extension that is not accepted', { pk: 91022, ext: 'exe' }],
+    ['the inherited name __proto__', { pk: 91022, ext: '__proto__' }],
+    ['the inherited name constructor', { pk: 91022, ext: 'constructor' }],
   ])('is refused for %s', async (_case, variables) => {
     const reply = await graphql(server, 'dev', TARGET_QUERY, variables);
     expect(reply.body).toMatchObject({

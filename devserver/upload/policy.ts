@@ -24,6 +24,13 @@ export const UPLOAD_MEDIA_TYPES: Readonly<Record<string, string>> = {
   pdf: 'application/pdf',
 };
 
+/** The media type of an accepted extension; undefined for any other name. */
+export function uploadMediaType(extension: string): string | undefined {
+  return Object.hasOwn(UPLOAD_MEDIA_TYPES, extension)
+    ? UPLOAD_MEDIA_TYPES[extension]
+    : undefined;
+}
+
 export const UPLOAD_TYPES = ['driver_docs'] as const;
 
 export interface UploadPolicy {
@@ -95,7 +102,10 @@ export class UploadSigner {
     mode: UploadMode,
     now: Date,
   ): UploadTarget {
-    const contentType = UPLOAD_MEDIA_TYPES[extension];
+    const contentType = uploadMediaType(extension);
+    if (contentType === undefined) {
+      throw new Error(`No upload target for the extension "${extension}".`);
+    }
     const policy: UploadPolicy = {
       expiration: new Date(now.getTime() + POLICY_TTL_MS).toISOString(),
       key: `driver_docs/${userPk}/${randomUUID()}.${extension}`,

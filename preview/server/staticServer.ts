@@ -3,6 +3,7 @@ import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 
 import {
   CONFIG_SCRIPT_PATH,
@@ -120,9 +121,9 @@ export async function startStaticServer(
           response.end();
           return;
         }
-        createReadStream(file)
-          .on('error', () => response.destroy())
-          .pipe(response);
+        // A failed read cuts the answer off; a client that hangs up
+        // closes the file.
+        pipeline(createReadStream(file), response, () => undefined);
       },
       () => send(404, 'Not found'),
     );

@@ -8,3 +8,17 @@ describe('program locale', () => {
     );
   });
 });
+
+describe('the entry', () => {
+  it('sets the locale before the first module of the program runs', () => {
+    let localeOnLoad: string | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../../shell/startApp', () => {
+        localeOnLoad = jest.requireActual<typeof dayjs>('dayjs').locale();
+        return { startApp: jest.fn() };
+      });
+      jest.requireActual('../../../index');
+    });
+    expect(localeOnLoad).toBe('pt-br');
+  });
+});

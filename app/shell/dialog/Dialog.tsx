@@ -22,9 +22,20 @@ export const DIALOG_TIMING = {
 
 const DEFAULT_CONFIRM_TEXT = 'OK';
 
+/** What `Dialog` draws with. */
+interface DrawnDialogProps extends DialogProps {
+  /**
+   * Changes with each set of properties that counts as new though its
+   * values may be the same (the host's launch properties); left out, only
+   * a change of the values counts.
+   */
+  readonly propertySet?: object;
+}
+
 /** The properties whose change counts as a new dialog; actions are left out, as callers often make them anew at each drawing. */
-function contentKey(props: DialogProps): ReadonlyArray<unknown> {
+function contentKey(props: DrawnDialogProps): ReadonlyArray<unknown> {
   return [
+    props.propertySet,
     props.type,
     props.title,
     props.text,
@@ -47,7 +58,7 @@ function hasText(value: string | null | undefined): value is string {
  * A coloured message panel that slides in at the top of the screen, with an
  * icon, a title, a text, a dismiss text and a confirm button.
  */
-export function Dialog(props: DialogProps): ReactNode {
+export function Dialog(props: DrawnDialogProps): ReactNode {
   const {
     type,
     title = null,
@@ -239,3 +250,14 @@ export function Dialog(props: DialogProps): ReactNode {
 }
 
 Dialog.displayName = 'Dialog';
+
+/**
+ * The host's root `Dialog`. Each set of launch properties that the host
+ * sends is a new dialog, the same values again included, so a message the
+ * driver closed shows again when the host sends it again.
+ */
+export function HostDialog(props: DialogProps): ReactNode {
+  return <Dialog {...props} propertySet={props} />;
+}
+
+HostDialog.displayName = 'HostDialog';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 /// <reference types="jest" />
+import fs from 'node:fs';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { connect } from 'node:net';
 import os from 'node:os';
@@ -34,6 +35,11 @@ describe('the static server of the built preview', () => {
     await mkdir(path.join(folder, 'root', 'assets'), { recursive: true });
     await writeFile(path.join(folder, 'root', 'index.html'), '<p>preview</p>');
     await writeFile(path.join(folder, 'root', 'assets', 'app.js'), 'run();');
+    // Far more than one socket buffer, so a download takes many chunks.
+    await writeFile(
+      path.join(folder, 'root', 'assets', 'big.bin'),
+      Buffer.alloc(16 << 20),
+    );
     // Beside the root, where no request may reach.
     await writeFile(path.join(folder, 'secret.txt'), 'not for the browser');
     server = await startStaticServer({
@@ -94,5 +100,39 @@ describe('the static server of the built preview', () => {
       'HTTP/1.1 405 Method Not Allowed',
     );
     expect(await statusLine(server, 'HEAD', '/')).toBe('HTTP/1.1 200 OK');
+  });
+
+  it('closes the file when the client hangs up in the middle of a download', async () => {
+    const realOpen = fs.createReadStream;
+    const opened: fs.ReadStream[] = [];
+    jest
+      .spyOn(fs, 'createReadStream')
+      .mockImplementation((...args: Parameters<typeof realOpen>) => {
+        const stream = realOpen(...args);
+        opened.push(stream);
+        return stream;
+      });
+    const { hostname, port } = new URL(server.url);
+    await new Promise<void>((resolve, reject) => {
+      const socket = connect(Number(port), hostname, () => {
+        socket.write(
+          'GET /assets/big.bin HTTP/1.1\r\nHost: preview\r\nConnection: close\r\n\r\n',
+        );
+      });
+      socket.once('data', () => {
+        socket.destroy();
+        resolve();
+      });
+      socket.on('error', reject);
+    });
+    expect(opened).toHaveLength(1);
+    const file = opened[0];
+    if (!file.destroyed) {
+      await new Promise<void>((resolve) => {
+        file.once('close', () => resolve());
+        setTimeout(resolve, 1000);
+      });
+    }
+    expect(file.destroyed).toBe(true);
   });
 });

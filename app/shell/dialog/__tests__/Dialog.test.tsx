@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors, GLYPH_MAP } from '../../../shared';
-import { Dialog, DIALOG_TIMING } from '../Dialog';
+import { Dialog, DIALOG_TIMING, HostDialog } from '../Dialog';
 import type { DialogProps } from '../types';
 import { recordAnimations } from '../testing/recordAnimations';
 
@@ -215,6 +215,22 @@ describe('Dialog', () => {
     expect(animations.running()).toHaveLength(1);
     unmount();
     expect(animations.running()).toEqual([]);
+  });
+});
+
+describe("the host's Dialog root", () => {
+  test('the same launch properties sent again after the driver closed it show it again', () => {
+    const { rerender } = render(<HostDialog text="Aviso" type="warning" />);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    advance(DIALOG_TIMING.slideOut);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+
+    rerender(<HostDialog text="Aviso" type="warning" />);
+    expect(screen.getByText('Aviso')).toBeOnTheScreen();
+
+    rerender(<HostDialog text="Aviso" type="warning" show={false} />);
+    advance(DIALOG_TIMING.slideOut);
+    expect(screen.queryByTestId('dialog')).toBeNull();
   });
 });
 

@@ -3,7 +3,7 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { documentsStore } from '../../../documents';
 import * as locale from '../../../shared/locale';
-import { Dialog } from '../../dialog/Dialog';
+import { HostDialog } from '../../dialog/Dialog';
 import { NavigationView } from '../../menu/NavigationView';
 import { listScreenRegistrations } from '../../navigation/Navigator';
 import { startApp } from '../../startApp';
@@ -104,7 +104,7 @@ describe('start-up', () => {
   });
 
   test('what each root yields', () => {
-    expect(root('Dialog')()).toBe(Dialog);
+    expect(root('Dialog')()).toBe(HostDialog);
     expect(root('MenuDrawerContent')()).toBe(NavigationView);
     // A new data-access root each time the platform asks.
     expect(root('NewsFeedScreen')()).not.toBe(root('NewsFeedScreen')());

@@ -275,4 +275,25 @@ describe("the frame's operations and dialog", () => {
     act(() => frame.current?.showDialog(payload));
     expect(screen.getByText('Documento enviado.')).toBeOnTheScreen();
   });
+
+  test.each([
+    ['OK', { text: 'Documento enviado.' }],
+    ['Fechar', { text: 'Documento enviado.', dismissText: 'Fechar' }],
+  ])(
+    'a dialog closed with its default "%s" does not show again in a frame drawn later',
+    (caption, payload) => {
+      const animations = recordAnimations();
+      const frame = createRef<ScreenHandle>();
+      const first = render(<Screen ref={frame} enableDialog />);
+      act(() => frame.current?.showDialog(payload));
+      animations.finishAll();
+      fireEvent.press(screen.getByText(caption));
+      animations.finishAll();
+      expect(screen.queryByText('Documento enviado.')).toBeNull();
+      first.unmount();
+
+      render(<Screen enableDialog />);
+      expect(screen.queryByText('Documento enviado.')).toBeNull();
+    },
+  );
 });
