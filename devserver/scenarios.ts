@@ -44,6 +44,8 @@ export interface StatementBehaviour {
   readonly periodFailsOnce?: boolean;
   /** `records(first:)` above 5 fails. */
   readonly loadAllFails?: boolean;
+  /** `driverStatementItem` answers null for every itinerary. */
+  readonly missingItem?: boolean;
 }
 
 export interface ScenarioDef {
@@ -254,6 +256,12 @@ export const SCENARIOS = {
     plan: every('VALID'),
     papers: false,
     statement: { loadAllFails: true },
+  },
+  'statement-missing-item': {
+    description: 'O detalhe de toda rota do extrato responde sem a rota.',
+    plan: every('VALID'),
+    papers: false,
+    statement: { missingItem: true },
   },
   'send-unreachable': {
     description:

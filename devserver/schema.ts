@@ -164,7 +164,10 @@ const VIEWER_FIELDS: Readonly<Record<string, Resolver>> = {
   },
   driverFinancialStatementPeriods: (_source, _args, ctx) => periodsView(ctx),
   driverStatementItem: (_source, { pk }, ctx) => {
-    const item = typeof pk === 'number' ? findStatementItem(ctx, pk) : null;
+    const item =
+      typeof pk === 'number' && ctx.def.statement?.missingItem !== true
+        ? findStatementItem(ctx, pk)
+        : null;
     return item === null ? null : statementItemView(item);
   },
 };

@@ -26,15 +26,11 @@ export const NETWORK_FAULTS: ReadonlyArray<NetworkFault> = [
 
 export interface FaultyFetch {
   /** The bodies and headers of the requests sent, in order. */
-  readonly requests: Array<{
-    url: string;
-    headers: Record<string, string>;
-    body: string;
-  }>;
+  readonly requests: SentRequest[];
   restore(): void;
 }
 
-function textResponse(
+export function textResponse(
   status: number,
   text: string,
   contentType: string,
@@ -91,26 +87,40 @@ function answerFor(fault: NetworkFault): Response | null {
   }
 }
 
-export function installFaultyFetch(fault: NetworkFault): FaultyFetch {
+/** How the stand-in answers one request. */
+export type FetchAnswer = Response | 'network error' | 'no answer';
+
+export interface SentRequest {
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** Installs a fetch that answers each request as `respond` decides. */
+export function installFetch(
+  respond: (request: SentRequest) => FetchAnswer,
+): FaultyFetch {
   const original = global.fetch;
-  const requests: FaultyFetch['requests'] = [];
+  const requests: SentRequest[] = [];
   global.fetch = ((url: string, init: RequestInit = {}) => {
-    requests.push({
+    const request = {
       url: String(url),
       headers: { ...(init.headers as Record<string, string>) },
       body: String(init.body ?? ''),
-    });
-    if (fault === 'a network error') {
+    };
+    requests.push(request);
+    const answer = respond(request);
+    if (answer === 'network error') {
       return Promise.reject(new TypeError('Network request failed'));
     }
-    if (fault === 'no answer at all') {
+    if (answer === 'no answer') {
       return new Promise<Response>((_resolve, reject) => {
         init.signal?.addEventListener('abort', () => {
           reject(new DOMException('The operation was aborted.', 'AbortError'));
         });
       });
     }
-    return Promise.resolve(answerFor(fault) as Response);
+    return Promise.resolve(answer);
   }) as typeof fetch;
   return {
     requests,
@@ -118,4 +128,12 @@ export function installFaultyFetch(fault: NetworkFault): FaultyFetch {
       global.fetch = original;
     },
   };
+}
+
+export function installFaultyFetch(fault: NetworkFault): FaultyFetch {
+  return installFetch(
+    () =>
+      answerFor(fault) ??
+      (fault === 'a network error' ? 'network error' : 'no answer'),
+  );
 }

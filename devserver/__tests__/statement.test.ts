@@ -9,7 +9,7 @@ const STATEMENT_QUERY = `query Statement($start: String, $end: String, $first: I
       transferMethod { methodDisplay }
       transferDate
       summary { count value }
-      records(first: $first) { edges { node { pk } } }
+      records(first: $first) { edges { node { pk accountingEventId } } }
       charges { pk }
     }
     driverFinancialStatementPeriods { start end display }
@@ -102,6 +102,47 @@ describe('the statement scenarios', () => {
       'Não foi possível carregar o extrato agora. Tente novamente.',
     );
   });
+
+  test.each([
+    ['dev', true],
+    ['dev-statement-missing-item', false],
+  ])(
+    "%s: the week before's first record has a detail: %p",
+    async (key, found) => {
+      const period = await weekBefore(key);
+      const week = await statement(key, { ...period, first: 1 });
+      const pk = at(
+        week,
+        'data',
+        'viewer',
+        'driverFinancialStatements',
+        'records',
+        'edges',
+        0,
+        'node',
+        'accountingEventId',
+      );
+      const body = await graphql(
+        server,
+        key,
+        `
+          query Item($pk: Int) {
+            viewer {
+              driverStatementItem(pk: $pk) {
+                title
+              }
+            }
+          }
+        `,
+        { pk },
+      );
+      expect(at(body.body, 'errors')).toBeUndefined();
+      const item = at(body.body, 'data', 'viewer', 'driverStatementItem');
+      expect(item === null ? null : typeof at(item, 'title')).toBe(
+        found ? 'string' : null,
+      );
+    },
+  );
 
   test('dev: the week before has 2 charges and 9 records', async () => {
     const period = await weekBefore('dev');

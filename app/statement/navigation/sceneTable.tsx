@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { LoadError } from '../../shared';
 import type { ViewerReference } from '../../shell/graphql/GraphQLClient';
+import { ItineraryDetailScreen } from '../detail/ItineraryDetailScreen';
 import { StatementList } from '../list/StatementList';
 import type { RouteData, StatementRoute } from '../store';
 import { SceneStandIn } from './SceneStandIn';
@@ -32,7 +33,7 @@ export const SCENES: Readonly<Record<string, SceneRenderer>> = {
     />
   ),
   CompanyFilter: (_extras, _root, route) => <SceneStandIn route={route} />,
-  ItineraryDetail: (_extras, _root, route) => <SceneStandIn route={route} />,
+  ItineraryDetail: (extras) => <ItineraryDetailScreen extras={extras} />,
   Receipt: (_extras, _root, route) => <SceneStandIn route={route} />,
   Rules: (_extras, _root, route) => <SceneStandIn route={route} />,
 };

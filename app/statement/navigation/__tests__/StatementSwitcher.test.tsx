@@ -53,19 +53,16 @@ describe('the scenes of the stack', () => {
     await openReady();
     push('ItineraryDetail', { rules: '', pk: 1 });
     expect(
-      screen.getByTestId('scene-stand-in-ItineraryDetail'),
+      screen.getByTestId('statement-card-ItineraryDetail'),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Carregar todas')).toBeNull();
     expect(
       screen.getByText('Carregar todas', { includeHiddenElements: true }),
     ).toBeTruthy();
 
-    fireEvent.press(
-      screen.getByTestId('actionbar-left-button', {
-        includeHiddenElements: false,
-      }),
-    );
+    expect(pressBack(t)).toBe(true);
     expect(stack().index).toBe(0);
+    expect(screen.queryByTestId('statement-card-ItineraryDetail')).toBeNull();
     expect(screen.getByText('Carregar todas')).toBeOnTheScreen();
   });
 
@@ -85,8 +82,11 @@ describe('the scenes of the stack', () => {
       ),
     );
     expect(
-      screen.getByTestId('scene-stand-in-ItineraryDetail'),
+      screen.getByTestId('statement-card-ItineraryDetail'),
     ).toBeOnTheScreen();
+    expect(
+      screen.queryByText('Carregar todas', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 });
 
