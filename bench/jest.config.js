@@ -7,7 +7,7 @@ module.exports = {
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.[jt]s?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-svg)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-svg|react-redux)/)',
   ],
   // One file at a time, in this process, so the timings are not shared out.
   maxWorkers: 1,

@@ -52,6 +52,17 @@ export const ROOT_TEXTS: Readonly<
   DocumentUpdateScreen: ['Endereço'],
   // Presented by the update flow over its screen; alone it has no document.
   DocumentPictureScreen: [],
+  // Preview-only galleries of the form controls.
+  FormFieldsGalleryScreen: [
+    'Formulários',
+    'Etapa 1 de 2',
+    'Campos de texto',
+    'Nome',
+    'CPF',
+    'Voltar',
+    'Avançar',
+    'Enviar',
+  ],
 };
 
 /** One root opened under one scenario's key, after the pass over every root. */

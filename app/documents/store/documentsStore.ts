@@ -1,11 +1,10 @@
 import { combineReducers } from 'redux';
 import type { UnknownAction } from 'redux';
 
+import { formReducer } from '../../forms/formLibrary';
 import { createAppStore } from '../../shell/store';
 import type { AppStore } from '../../shell/store';
 import type { DocumentRecord } from './actions';
-import { formReducer } from './formSlice';
-import type { FormSliceState } from './formSlice';
 import {
   saveDocument,
   updateDocument,
@@ -18,7 +17,8 @@ export interface DocumentsState {
   readonly updateDocument: DocumentRecord;
   readonly saveDocument: DocumentRecord;
   readonly updateOrchestrator: OrchestratorState;
-  readonly form: FormSliceState;
+  /** Every form's values, field states and submit state, by form id. */
+  readonly form: Readonly<Record<string, unknown>>;
 }
 
 export const documentsReducer = combineReducers({

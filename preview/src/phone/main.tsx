@@ -2,6 +2,7 @@
 import { host, params } from './installPreviewHost';
 import '../../../index';
 
+import { registerGalleries } from '../gallery/registerGalleries';
 import { HOST_SCREENS } from '../host/PreviewHost';
 import { defaultLaunchProps } from '../launchProps';
 import type { PhoneApi } from '../phoneApi';
@@ -15,6 +16,9 @@ function element(id: string): HTMLElement {
   }
   return found;
 }
+
+// The preview's own roots, beside the bundle's.
+registerGalleries();
 
 new PhoneScreens(host, element('screens'), element('host-drawer'));
 const firstRoot = params.root ?? 'MainScreen';

@@ -65,6 +65,18 @@ describe('documentsStore', () => {
     expect(after.updateOrchestrator).toBe(before.updateOrchestrator);
   });
 
+  test('the form slice keeps what the form library stores', () => {
+    const store = createDocumentsStore();
+    store.dispatch({
+      type: '@@redux-form/CHANGE',
+      meta: { form: 'cnh', field: 'number' },
+      payload: '123',
+    });
+    expect(store.getState().form).toMatchObject({
+      cnh: { values: { number: '123' } },
+    });
+  });
+
   test('a dispatched function gets dispatch and the state reader', () => {
     const store = createDocumentsStore();
     store.dispatch((dispatch, getState) => {

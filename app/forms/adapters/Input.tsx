@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+
+import type { FieldControlProps } from '../formLibrary';
+import { TextInput, type TextInputProps } from '../input';
+import { statusOf } from './statusOf';
+import { useTextAdapter, type TextAdapterHooks } from './useTextAdapter';
+
+export type TextAdapterProps = FieldControlProps &
+  Partial<Pick<TextAdapterHooks, 'onChange' | 'onBlur' | 'trim'>> & {
+    readonly label?: string;
+    readonly placeholder?: string;
+    /** Allows the confirmation mark (and, in `Input`, the warning). */
+    readonly showConfirmation?: boolean;
+    readonly status?: TextInputProps['status'];
+    readonly [controlProp: string]: unknown;
+  };
+
+/** Draws a text adapter's control: the field's properties, its value, its steps and its status. */
+export function useTextControlProps(
+  {
+    input,
+    meta,
+    showConfirmation = true,
+    trim = true,
+    onChange,
+    onBlur,
+    ...rest
+  }: TextAdapterProps,
+  withWarning: boolean,
+): TextInputProps {
+  const { showError, change, blur } = useTextAdapter({
+    input,
+    onChange,
+    onBlur,
+    trim,
+  });
+  return {
+    ...(rest as TextInputProps),
+    trim,
+    value: input.value,
+    onChange: change,
+    onBlur: blur,
+    ...statusOf({
+      meta,
+      status: rest.status,
+      showError,
+      showConfirmation,
+      withWarning,
+    }),
+  } as TextInputProps;
+}
+
+/** The form's text field: `TextInput` under the single-value wrapper. */
+export function Input(props: TextAdapterProps): ReactNode {
+  return <TextInput {...useTextControlProps(props, true)} />;
+}
+Input.displayName = 'Input';

@@ -1,0 +1,19 @@
+// The form engine and its controls: what the other subsystems import.
+export * from './createForm';
+export type { CreateFormOptions, FieldsGenerator } from './createForm';
+export { createForm } from './createForm';
+export { Input, Textarea, ERROR_DELAY_MS } from './adapters';
+export {
+  CreditCardField,
+  cardFormat,
+  cardParse,
+  cardValidation,
+} from './fields/CreditCardField';
+export { formReducer } from './formLibrary';
+export type {
+  FieldArrayControlProps,
+  FieldControlProps,
+  FieldInput,
+  FieldMeta,
+} from './formLibrary';
+export * from './input';

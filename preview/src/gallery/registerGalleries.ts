@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+import { registerConnectedScreen } from '../../../app/shell/registry';
+import { FormFieldsGalleryScreen } from './FormFieldsGalleryScreen';
+import { documentsStore } from '../../../app/documents';
+
+/** The preview-only roots that show the form controls by themselves. */
+const GALLERIES: ReadonlyArray<readonly [string, ComponentType]> = [
+  ['FormFieldsGalleryScreen', FormFieldsGalleryScreen],
+];
+
+export function registerGalleries(): void {
+  for (const [name, screen] of GALLERIES) {
+    registerConnectedScreen(name, () => screen, {
+      getStore: () => documentsStore,
+    });
+  }
+}
