@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Input, Textarea } from './adapters';
+import { Address, addressValidation } from './address/Address';
 import {
   CreditCardField,
   cardFormat,
@@ -8,7 +9,9 @@ import {
   cardValidation,
 } from './fields/CreditCardField';
 import type { ValueTransform } from './formLibrary';
+import { normalizeAddressValue } from './normalizeAddress';
 import { COMPONENTS_TYPES } from './schema';
+import { Select } from './select/Select';
 import type { FieldValidator } from './validators';
 
 /**
@@ -23,14 +26,18 @@ export const COMPONENTS_LIST_MAPPER: Readonly<Record<string, Control>> = {
   [COMPONENTS_TYPES.INPUT]: Input,
   [COMPONENTS_TYPES.TEXTAREA]: Textarea,
   [COMPONENTS_TYPES.CREDIT_CARD]: CreditCardField,
+  [COMPONENTS_TYPES.ADDRESS]: Address,
+  [COMPONENTS_TYPES.SELECT]: Select,
 };
 
 export const TYPE_VALIDATORS: Readonly<Record<string, FieldValidator>> = {
   [COMPONENTS_TYPES.CREDIT_CARD]: cardValidation,
+  [COMPONENTS_TYPES.ADDRESS]: addressValidation,
 };
 
 export const TYPE_PARSERS: Readonly<Record<string, ValueTransform>> = {
   [COMPONENTS_TYPES.CREDIT_CARD]: cardParse,
+  [COMPONENTS_TYPES.ADDRESS]: normalizeAddressValue,
 };
 
 export const TYPE_FORMATTERS: Readonly<Record<string, ValueTransform>> = {

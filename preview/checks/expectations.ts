@@ -63,6 +63,13 @@ export const ROOT_TEXTS: Readonly<
     'Avançar',
     'Enviar',
   ],
+  SearchFieldsGalleryScreen: [
+    'Busca',
+    'Endereço',
+    'Turno',
+    'Selecione',
+    /^Endereço escolhido:/,
+  ],
 };
 
 /** One root opened under one scenario's key, after the pass over every root. */

@@ -15,6 +15,7 @@ import { linkedHost } from './hostLink';
 
 export * from './reactNativeLibraries';
 export { DrawerLayoutAndroid } from './DrawerLayoutAndroid';
+export { ScrollView } from './ScrollView';
 export { TouchableNativeFeedback } from './TouchableNativeFeedback';
 
 type PlatformSpec<T> = {

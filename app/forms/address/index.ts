@@ -9,3 +9,14 @@ export type {
   AddressGeocode,
   AddressSuggestion,
 } from './types';
+export {
+  AddressSearchField,
+  type AddressSearchFieldProps,
+} from './AddressSearchField';
+export {
+  ADDRESS_REQUIRED_MESSAGE,
+  Address,
+  addressOfPlace,
+  addressValidation,
+  type AddressProps,
+} from './Address';

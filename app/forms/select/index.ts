@@ -1,3 +1,4 @@
+export { Select, type SelectProps } from './Select';
 export {
   SelectControl,
   type SelectControlProps,

@@ -1,4 +1,12 @@
 export {
+  Autosuggest,
+  type AutosuggestProps,
+  type SuggestInputProps,
+  type SuggestionChoice,
+  type SuggestionContext,
+  type SuggestTheme,
+} from './Autosuggest';
+export {
   AUXILIAR_COMPONENT_POSITION_BOTTOM,
   AUXILIAR_COMPONENT_POSITION_TOP,
   AUXILIAR_COMPONENT_POSITIONS,
@@ -17,3 +25,9 @@ export {
   defaultRenderSuggestion,
   validateSourceResult,
 } from './suggestions';
+export {
+  Typeahead,
+  type DataSource,
+  type TypeaheadProps,
+  type TypeaheadTheme,
+} from './Typeahead';

@@ -2,11 +2,13 @@ import type { ComponentType } from 'react';
 
 import { registerConnectedScreen } from '../../../app/shell/registry';
 import { FormFieldsGalleryScreen } from './FormFieldsGalleryScreen';
+import { SearchFieldsGalleryScreen } from './SearchFieldsGalleryScreen';
 import { documentsStore } from '../../../app/documents';
 
 /** The preview-only roots that show the form controls by themselves. */
 const GALLERIES: ReadonlyArray<readonly [string, ComponentType]> = [
   ['FormFieldsGalleryScreen', FormFieldsGalleryScreen],
+  ['SearchFieldsGalleryScreen', SearchFieldsGalleryScreen],
 ];
 
 export function registerGalleries(): void {
