@@ -245,6 +245,7 @@ export function TextInput({
     'wrap-disabled': disabled,
     'wrap-small': isSmall,
     'wrap-large': isLarge,
+    'wrap-inverse': inverse,
     error,
     warning,
     focus: focused,

@@ -14,6 +14,8 @@ export const INPUT_RULES: RuleTable = {
   'wrap-small': {},
   'wrap-large': {},
   'wrap-disabled': { backgroundColor: hex.lightest },
+  // The inverse field sits on a coloured bar: its white text needs the bar behind it.
+  'wrap-inverse': { backgroundColor: 'transparent' },
   input: {
     flexGrow: 1,
     flexShrink: 1,

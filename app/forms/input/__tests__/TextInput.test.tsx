@@ -123,6 +123,14 @@ describe('status look', () => {
     );
   });
 
+  test('the inverse field shows its white text on the bar behind it, not on a white box', () => {
+    render(<TextInput placeholder="Digite" value="Rua" inverse />);
+    expect(styleOf(field()).color).toBe(colors.hex.white);
+    expect(styleOf(screen.getByTestId('input-wrap')).backgroundColor).toBe(
+      'transparent',
+    );
+  });
+
   test('a disabled field draws no icon and no status line, and a disabled label', () => {
     render(
       <TextInput
