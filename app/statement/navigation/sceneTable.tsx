@@ -4,8 +4,10 @@ import { LoadError } from '../../shared';
 import type { ViewerReference } from '../../shell/graphql/GraphQLClient';
 import { ItineraryDetailScreen } from '../detail/ItineraryDetailScreen';
 import { StatementList } from '../list/StatementList';
+import { CompanyFilterScreen } from '../pages/CompanyFilterScreen';
+import { ReceiptScreen } from '../pages/ReceiptScreen';
+import { RulesScreen } from '../pages/RulesScreen';
 import type { RouteData, StatementRoute } from '../store';
-import { SceneStandIn } from './SceneStandIn';
 
 /** What the statement's root hands its switcher. */
 export interface RootSceneProps {
@@ -32,10 +34,10 @@ export const SCENES: Readonly<Record<string, SceneRenderer>> = {
       extras={extras}
     />
   ),
-  CompanyFilter: (_extras, _root, route) => <SceneStandIn route={route} />,
+  CompanyFilter: (extras) => <CompanyFilterScreen extras={extras} />,
   ItineraryDetail: (extras) => <ItineraryDetailScreen extras={extras} />,
-  Receipt: (_extras, _root, route) => <SceneStandIn route={route} />,
-  Rules: (_extras, _root, route) => <SceneStandIn route={route} />,
+  Receipt: (extras) => <ReceiptScreen extras={extras} />,
+  Rules: (extras) => <RulesScreen extras={extras} />,
 };
 
 /** The scene of a route; a key outside the table shows the load error with the root's retry. */
