@@ -36,10 +36,17 @@ export const ROOT_TEXTS: Readonly<
     'Foto de perfil',
     'Documentos',
   ],
-  DocumentPersonalScreen: ['Dados pessoais'],
-  DocumentMeiScreen: ['MEI'],
-  DocumentVehicleFullScreen: ['Dados do veículo'],
-  DocumentBankScreen: ['Dados bancários'],
+  DocumentPersonalScreen: [
+    'Dados pessoais',
+    'Endereço',
+    'Contato',
+    'Bruna Tavares Lins',
+    '877.315.142-42',
+    '14/08/1992',
+  ],
+  DocumentMeiScreen: ['MEI', '64.881.851/0001-73'],
+  DocumentVehicleFullScreen: ['Dados do veículo', 'Moto', 'CG 160 Fan'],
+  DocumentBankScreen: ['Dados bancários', 'Nu Pagamentos', '8471520-3'],
   DocumentStatusScreen: [
     'Cadastro',
     'Documentos',
@@ -47,7 +54,7 @@ export const ROOT_TEXTS: Readonly<
     '(Opcional)',
     'Atualizar documento',
   ],
-  DocumentProfilePictureScreen: [/^Foto de perfil$/i],
+  DocumentProfilePictureScreen: ['Foto de Perfil'],
   // The launch title of src/launchProps.ts.
   DocumentUpdateScreen: ['Endereço'],
   // Presented by the update flow over its screen; alone it has no document.
@@ -238,5 +245,79 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
         log: [/captureException.*UPDATE_DOCUMENT_FAILED/],
       },
     ],
+  },
+  {
+    root: 'DocumentPersonalScreen',
+    key: 'dev-waiting-review',
+    texts: ['Dados pessoais em verificação', 'Endereço em verificação'],
+    absent: ['Corrigir'],
+  },
+  {
+    root: 'DocumentPersonalScreen',
+    key: 'dev-invalid',
+    texts: ['Dados pessoais inválido', 'Endereço inválido', 'Corrigir'],
+  },
+  {
+    root: 'DocumentMeiScreen',
+    key: 'dev-mei-blocked',
+    texts: [
+      'Erro nas informações da empresa',
+      'O CNPJ da sua MEI está com situação irregular na Receita Federal. Regularize a empresa para atualizar os dados.',
+    ],
+    absent: ['Corrigir'],
+  },
+  {
+    root: 'DocumentMeiScreen',
+    key: 'dev-error',
+    texts: [
+      'Erro nas informações da empresa',
+      'O CNPJ informado não está ativo na Receita Federal. Confira o número do cartão CNPJ.',
+      'Corrigir',
+    ],
+  },
+  {
+    root: 'DocumentVehicleFullScreen',
+    key: 'dev-mixed',
+    texts: ['Dados de composse em verificação', 'Contrato Social'],
+  },
+  {
+    root: 'DocumentVehicleFullScreen',
+    key: 'dev-rental-car',
+    texts: ['Carro'],
+  },
+  {
+    root: 'DocumentBankScreen',
+    key: 'dev-waiting-review',
+    texts: ['Novo Dados báncarios em verificação'],
+  },
+  {
+    root: 'DocumentProfilePictureScreen',
+    key: 'dev-error',
+    texts: ['Foto de perfil bloqueada', 'Corrigir'],
+  },
+  {
+    root: 'DocumentPersonalScreen',
+    key: 'dev-no-driver',
+    texts: ['Dados pessoais', 'Endereço', 'Contato', '--'],
+  },
+  {
+    root: 'DocumentMeiScreen',
+    key: 'dev-no-driver',
+    texts: ['MEI', '--'],
+  },
+  {
+    root: 'DocumentVehicleFullScreen',
+    key: 'dev-no-driver',
+    texts: ['Dados do veículo', '--'],
+  },
+  {
+    root: 'DocumentBankScreen',
+    key: 'dev-no-driver',
+    texts: ['Dados bancários', '--'],
+  },
+  {
+    root: 'DocumentProfilePictureScreen',
+    key: 'dev-no-driver',
+    texts: ['Foto de Perfil'],
   },
 ];

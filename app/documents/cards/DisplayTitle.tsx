@@ -63,7 +63,7 @@ export function DisplayTitle({
       <Display when={!hideButton}>
         <Box style={wrapButtonStyle}>
           <Button
-            testID="display-title-edit"
+            testID={`edit-${title}`}
             {...buttonCustom}
             onPress={onPressButton}
           />

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import {
   Box,
@@ -54,6 +55,8 @@ export interface DocumentDisplayProps {
     | ReadonlyArray<unknown>
     | Readonly<Record<string, unknown>>
     | null;
+  /** Names the cards' container; `section-<title>` by default. */
+  readonly testID?: string;
   readonly allRgIssuers?:
     | ReadonlyArray<unknown>
     | Readonly<Record<string, unknown>>
@@ -317,7 +320,11 @@ export function DocumentDisplay(props: DocumentDisplayProps): ReactNode {
       testID: `document-card-${index}`,
     };
   });
-  return <DisplayCategory items={[header, ...cards]} />;
+  return (
+    <View testID={props.testID ?? `section-${title ?? ''}`}>
+      <DisplayCategory items={[header, ...cards]} />
+    </View>
+  );
 }
 
 DocumentDisplay.displayName = 'DocumentDisplay';

@@ -2,6 +2,11 @@ import { DocumentUpdateScreen } from '../../document-update';
 import type { RootComponent } from '../../shell/navigation/Navigator';
 import { registerConnectedScreen } from '../../shell/registry/registerConnectedScreen';
 import { getDocumentListScreen } from '../list/DocumentListScreen';
+import { getDocumentBankScreen } from '../sections/DocumentBankScreen';
+import { getDocumentMeiScreen } from '../sections/DocumentMeiScreen';
+import { getDocumentPersonalScreen } from '../sections/DocumentPersonalScreen';
+import { getDocumentProfilePictureScreen } from '../sections/DocumentProfilePictureScreen';
+import { getDocumentVehicleFullScreen } from '../sections/DocumentVehicleFullScreen';
 import { getDocumentStatusScreen } from '../status-screen/DocumentStatusScreen';
 import { documentsStore } from '../store/documentsStore';
 import { standInScreen } from './standInScreen';
@@ -15,19 +20,10 @@ export const DOCUMENT_SCREENS: ReadonlyArray<
   readonly [screenName: string, getScreen: () => RootComponent]
 > = [
   ['DocumentListScreen', getDocumentListScreen],
-  [
-    'DocumentPersonalScreen',
-    standInScreen('DocumentPersonalScreen', 'Dados pessoais'),
-  ],
-  ['DocumentMeiScreen', standInScreen('DocumentMeiScreen', 'MEI')],
-  [
-    'DocumentVehicleFullScreen',
-    standInScreen('DocumentVehicleFullScreen', 'Dados do veículo'),
-  ],
-  [
-    'DocumentBankScreen',
-    standInScreen('DocumentBankScreen', 'Dados bancários'),
-  ],
+  ['DocumentPersonalScreen', getDocumentPersonalScreen],
+  ['DocumentMeiScreen', getDocumentMeiScreen],
+  ['DocumentVehicleFullScreen', getDocumentVehicleFullScreen],
+  ['DocumentBankScreen', getDocumentBankScreen],
   ['DocumentStatusScreen', getDocumentStatusScreen],
   // The update screen is no data root: it fetches nothing of its own.
   ['DocumentUpdateScreen', () => DocumentUpdateScreen],
@@ -35,10 +31,7 @@ export const DOCUMENT_SCREENS: ReadonlyArray<
     'DocumentPictureScreen',
     standInScreen('DocumentPictureScreen', 'Foto do documento'),
   ],
-  [
-    'DocumentProfilePictureScreen',
-    standInScreen('DocumentProfilePictureScreen', 'Foto de perfil'),
-  ],
+  ['DocumentProfilePictureScreen', getDocumentProfilePictureScreen],
 ];
 
 const getDocumentsStore = () => documentsStore;

@@ -254,7 +254,7 @@ describe('the section info box', () => {
         onPressButton={onPress}
       />,
     );
-    expect(screen.queryByTestId('display-title-edit')).toBeNull();
+    expect(screen.queryByTestId('edit-MEI')).toBeNull();
     rerender(
       <DocumentDisplay
         title="MEI"
@@ -263,7 +263,7 @@ describe('the section info box', () => {
         onPressButton={onPress}
       />,
     );
-    act(() => fireEvent.press(screen.getByTestId('display-title-edit')));
+    act(() => fireEvent.press(screen.getByTestId('edit-MEI')));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

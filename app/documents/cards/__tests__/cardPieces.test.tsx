@@ -109,11 +109,11 @@ describe('DisplayTitle', () => {
     const { rerender } = render(
       <DisplayTitle title="MEI" onPressButton={onPress} />,
     );
-    fireEvent.press(screen.getByTestId('display-title-edit'));
+    fireEvent.press(screen.getByTestId('edit-MEI'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<DisplayTitle title="MEI" hideButton onPressButton={onPress} />);
     expect(screen.getByText('MEI')).toBeOnTheScreen();
-    expect(screen.queryByTestId('display-title-edit')).toBeNull();
+    expect(screen.queryByTestId('edit-MEI')).toBeNull();
   });
 
   test('a given look replaces the default whole', () => {

@@ -9,6 +9,7 @@ import { installMockRelay } from '../../../shell/testing/relay';
 import type { MockRelay } from '../../../shell/testing/relay';
 import { documentsStore } from '../../store/documentsStore';
 import { registerDocumentScreens } from '../documentScreens';
+import { standInScreen } from '../standInScreen';
 
 const SETTINGS = [
   'https://api.example',
@@ -52,7 +53,7 @@ const operationName = () =>
 
 describe('a stand-in document screen in its frame', () => {
   test('nothing before the host answers; then the frame loads, fetches and is ready', () => {
-    const MeiScreen = connectedScreen('DocumentMeiScreen');
+    const MeiScreen = standInScreen('DocumentMeiScreen', 'MEI')();
     render(<MeiScreen />);
     expect(screen.toJSON()).toBeNull();
     expect(relay.pendingOperations()).toHaveLength(0);
@@ -74,7 +75,7 @@ describe('a stand-in document screen in its frame', () => {
     const reporter = installFakeReporterClient();
     host.navigator.open('DocumentListScreen');
     host.navigator.push('DocumentBankScreen');
-    const BankScreen = connectedScreen('DocumentBankScreen');
+    const BankScreen = standInScreen('DocumentBankScreen', 'Dados bancários')();
     render(<BankScreen />);
     answerScreenSettings();
     relay.rejectMostRecent();
