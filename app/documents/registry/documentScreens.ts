@@ -1,4 +1,7 @@
-import { DocumentUpdateScreen } from '../../document-update';
+import {
+  DocumentPictureScreen,
+  DocumentUpdateScreen,
+} from '../../document-update';
 import type { RootComponent } from '../../shell/navigation/Navigator';
 import { registerConnectedScreen } from '../../shell/registry/registerConnectedScreen';
 import { getDocumentListScreen } from '../list/DocumentListScreen';
@@ -9,12 +12,10 @@ import { getDocumentProfilePictureScreen } from '../sections/DocumentProfilePict
 import { getDocumentVehicleFullScreen } from '../sections/DocumentVehicleFullScreen';
 import { getDocumentStatusScreen } from '../status-screen/DocumentStatusScreen';
 import { documentsStore } from '../store/documentsStore';
-import { standInScreen } from './standInScreen';
 
 /**
  * The nine document screens, in the order start-up registers them, each
- * with the function that yields its root component. A screen's own module
- * takes the place of its stand-in here.
+ * with the function that yields its root component.
  */
 export const DOCUMENT_SCREENS: ReadonlyArray<
   readonly [screenName: string, getScreen: () => RootComponent]
@@ -27,10 +28,7 @@ export const DOCUMENT_SCREENS: ReadonlyArray<
   ['DocumentStatusScreen', getDocumentStatusScreen],
   // The update screen is no data root: it fetches nothing of its own.
   ['DocumentUpdateScreen', () => DocumentUpdateScreen],
-  [
-    'DocumentPictureScreen',
-    standInScreen('DocumentPictureScreen', 'Foto do documento'),
-  ],
+  ['DocumentPictureScreen', () => DocumentPictureScreen],
   ['DocumentProfilePictureScreen', getDocumentProfilePictureScreen],
 ];
 

@@ -9,7 +9,6 @@ import { installMockRelay } from '../../../shell/testing/relay';
 import type { MockRelay } from '../../../shell/testing/relay';
 import { documentsStore } from '../../store/documentsStore';
 import { registerDocumentScreens } from '../documentScreens';
-import { standInScreen } from '../standInScreen';
 
 const SETTINGS = [
   'https://api.example',
@@ -51,22 +50,23 @@ function answerScreenSettings(): void {
 const operationName = () =>
   relay.mostRecentOperation().request.node.params.name;
 
-describe('a stand-in document screen in its frame', () => {
+describe('a document screen in its frame', () => {
   test('nothing before the host answers; then the frame loads, fetches and is ready', () => {
-    const MeiScreen = standInScreen('DocumentMeiScreen', 'MEI')();
+    const MeiScreen = connectedScreen('DocumentMeiScreen');
     render(<MeiScreen />);
     expect(screen.toJSON()).toBeNull();
     expect(relay.pendingOperations()).toHaveLength(0);
 
     answerScreenSettings();
-    expect(screen.getByText('MEI')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-DocumentMeiScreen')).toBeNull();
-    expect(operationName()).toBe('PlaceholderViewerQuery');
+    expect(screen.getByText('Cadastro')).toBeOnTheScreen();
+    expect(screen.queryByTestId('section-content')).toBeNull();
+    expect(operationName()).toBe('DocumentMeiScreenQuery');
 
-    relay.resolveMostRecent({ UserNode: () => ({ pk: 42 }) });
-    expect(
-      screen.getByTestId('placeholder-DocumentMeiScreen'),
-    ).toBeOnTheScreen();
+    relay.resolveMostRecent({
+      ZeltoQuery: () => ({ documentValidationBlockers: [] }),
+    });
+    expect(screen.getByTestId('section-content')).toBeOnTheScreen();
+    expect(screen.getByText('MEI')).toBeOnTheScreen();
     // The frame's drawer holds the driver header, a data root of its own.
     expect(host.pendingCount('UserPref.getApiKey')).toBe(1);
   });
@@ -75,7 +75,7 @@ describe('a stand-in document screen in its frame', () => {
     const reporter = installFakeReporterClient();
     host.navigator.open('DocumentListScreen');
     host.navigator.push('DocumentBankScreen');
-    const BankScreen = standInScreen('DocumentBankScreen', 'Dados bancários')();
+    const BankScreen = connectedScreen('DocumentBankScreen');
     render(<BankScreen />);
     answerScreenSettings();
     relay.rejectMostRecent();
