@@ -289,6 +289,42 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     ],
   },
   {
+    label: 'DocumentUpdateScreen-cnh-form',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: {
+      title: 'Documentos',
+      data: {
+        type: 'CNH',
+        pk: 73105,
+        number: '12345678900',
+        status: 'ERROR',
+        verificationNotes: {
+          instruction: { description: 'A foto está ilegível.' },
+        },
+      },
+    },
+    texts: [
+      'A foto está ilegível.',
+      'CNH - Carteira Nacional de Habilitação',
+      'Data de validade',
+      'Próximo',
+    ],
+  },
+  {
+    label: 'DocumentUpdateScreen-mei-form',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: { title: 'Cadastro', data: { type: 'MEI', skipToStep: 1 } },
+    texts: ['MEI', 'CNPJ', 'Próximo'],
+  },
+  {
+    label: 'DocumentUpdateScreen-address-form',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    texts: ['Endereço', 'Número', 'Complemento', 'CEP', 'Próximo'],
+  },
+  {
     root: 'NewsFeedScreen',
     key: 'dev-server-error',
     allowStatus: [500],

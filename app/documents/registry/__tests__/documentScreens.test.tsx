@@ -113,7 +113,7 @@ describe('a document screen in its frame', () => {
     const UpdateScreen = connectedScreen('DocumentUpdateScreen');
     render(<UpdateScreen title="Endereço" data={{ type: 'ADDRESS', pk: 7 }} />);
     answerScreenSettings();
-    expect(screen.getByText('Endereço')).toBeOnTheScreen();
+    expect(screen.getAllByText('Endereço')[0]).toBeOnTheScreen();
     expect(
       getScreenRegistration('DocumentUpdateScreen')?.options.getStore?.(),
     ).toBe(documentsStore);
