@@ -35,13 +35,34 @@ export const ROOT_TEXTS: Readonly<
     'Sair do aplicativo',
     'v. 0.1.0-preview',
   ],
-  DocumentListScreen: ['Cadastro'],
-  DocumentPersonalScreen: ['Dados pessoais'],
-  DocumentMeiScreen: ['MEI'],
-  DocumentVehicleFullScreen: ['Dados do veículo'],
-  DocumentBankScreen: ['Dados bancários'],
-  DocumentStatusScreen: ['Documentos'],
-  DocumentProfilePictureScreen: [/^Foto de perfil$/i],
+  DocumentListScreen: [
+    'Cadastro',
+    'Dados pessoais',
+    'Dados do veículo',
+    'MEI',
+    'Dados bancários',
+    'Foto de perfil',
+    'Documentos',
+  ],
+  DocumentPersonalScreen: [
+    'Dados pessoais',
+    'Endereço',
+    'Contato',
+    'Bruna Tavares Lins',
+    '877.315.142-42',
+    '14/08/1992',
+  ],
+  DocumentMeiScreen: ['MEI', '64.881.851/0001-73'],
+  DocumentVehicleFullScreen: ['Dados do veículo', 'Moto', 'CG 160 Fan'],
+  DocumentBankScreen: ['Dados bancários', 'Nu Pagamentos', '8471520-3'],
+  DocumentStatusScreen: [
+    'Cadastro',
+    'Documentos',
+    'ANTT',
+    '(Opcional)',
+    'Atualizar documento',
+  ],
+  DocumentProfilePictureScreen: ['Foto de Perfil'],
   // The launch title of src/launchProps.ts.
   DocumentUpdateScreen: ['Endereço'],
   // Presented by the update flow over its screen; alone it has no document.
@@ -185,6 +206,33 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     ],
   },
   {
+    root: 'DocumentListScreen',
+    key: 'dev-mixed',
+    texts: ['Em validação', 'Vence em 1 dia', 'Com erro'],
+  },
+  {
+    root: 'DocumentListScreen',
+    key: 'dev-expiring-0',
+    texts: ['Vence hoje'],
+  },
+  {
+    root: 'DocumentListScreen',
+    key: 'dev-no-driver',
+    texts: ['Cadastro'],
+    absent: ['Dados pessoais', 'Dados bancários', 'Erro ao carregar a página'],
+  },
+  {
+    root: 'DocumentStatusScreen',
+    key: 'dev-expired',
+    texts: ['Documentos', 'Vencido', 'Atualizar documento'],
+  },
+  {
+    root: 'DocumentStatusScreen',
+    key: 'dev-rental-car',
+    texts: ['Documentos'],
+    absent: ['Atualizar documento'],
+  },
+  {
     root: 'DriverSummaryScreen',
     key: 'dev-statement-monthly',
     texts: ['Repasse Semanal desligado', /, Mensal$/],
@@ -241,6 +289,42 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     ],
   },
   {
+    label: 'DocumentUpdateScreen-cnh-form',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: {
+      title: 'Documentos',
+      data: {
+        type: 'CNH',
+        pk: 73105,
+        number: '12345678900',
+        status: 'ERROR',
+        verificationNotes: {
+          instruction: { description: 'A foto está ilegível.' },
+        },
+      },
+    },
+    texts: [
+      'A foto está ilegível.',
+      'CNH - Carteira Nacional de Habilitação',
+      'Data de validade',
+      'Próximo',
+    ],
+  },
+  {
+    label: 'DocumentUpdateScreen-mei-form',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: { title: 'Cadastro', data: { type: 'MEI', skipToStep: 1 } },
+    texts: ['MEI', 'CNPJ', 'Próximo'],
+  },
+  {
+    label: 'DocumentUpdateScreen-address-form',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    texts: ['Endereço', 'Número', 'Complemento', 'CEP', 'Próximo'],
+  },
+  {
     root: 'NewsFeedScreen',
     key: 'dev-server-error',
     allowStatus: [500],
@@ -292,6 +376,80 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
         ],
       },
     ],
+  },
+  {
+    root: 'DocumentPersonalScreen',
+    key: 'dev-waiting-review',
+    texts: ['Dados pessoais em verificação', 'Endereço em verificação'],
+    absent: ['Corrigir'],
+  },
+  {
+    root: 'DocumentPersonalScreen',
+    key: 'dev-invalid',
+    texts: ['Dados pessoais inválido', 'Endereço inválido', 'Corrigir'],
+  },
+  {
+    root: 'DocumentMeiScreen',
+    key: 'dev-mei-blocked',
+    texts: [
+      'Erro nas informações da empresa',
+      'O CNPJ da sua MEI está com situação irregular na Receita Federal. Regularize a empresa para atualizar os dados.',
+    ],
+    absent: ['Corrigir'],
+  },
+  {
+    root: 'DocumentMeiScreen',
+    key: 'dev-error',
+    texts: [
+      'Erro nas informações da empresa',
+      'O CNPJ informado não está ativo na Receita Federal. Confira o número do cartão CNPJ.',
+      'Corrigir',
+    ],
+  },
+  {
+    root: 'DocumentVehicleFullScreen',
+    key: 'dev-mixed',
+    texts: ['Dados de composse em verificação', 'Contrato Social'],
+  },
+  {
+    root: 'DocumentVehicleFullScreen',
+    key: 'dev-rental-car',
+    texts: ['Carro'],
+  },
+  {
+    root: 'DocumentBankScreen',
+    key: 'dev-waiting-review',
+    texts: ['Novo Dados báncarios em verificação'],
+  },
+  {
+    root: 'DocumentProfilePictureScreen',
+    key: 'dev-error',
+    texts: ['Foto de perfil bloqueada', 'Corrigir'],
+  },
+  {
+    root: 'DocumentPersonalScreen',
+    key: 'dev-no-driver',
+    texts: ['Dados pessoais', 'Endereço', 'Contato', '--'],
+  },
+  {
+    root: 'DocumentMeiScreen',
+    key: 'dev-no-driver',
+    texts: ['MEI', '--'],
+  },
+  {
+    root: 'DocumentVehicleFullScreen',
+    key: 'dev-no-driver',
+    texts: ['Dados do veículo', '--'],
+  },
+  {
+    root: 'DocumentBankScreen',
+    key: 'dev-no-driver',
+    texts: ['Dados bancários', '--'],
+  },
+  {
+    root: 'DocumentProfilePictureScreen',
+    key: 'dev-no-driver',
+    texts: ['Foto de Perfil'],
   },
   {
     label: 'DocumentPictureScreen-sent',
@@ -473,6 +631,21 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
         texts: ['Novo horário de coleta no centro de distribuição da Mooca'],
         absent: ['Página da novidade (simulada no preview)'],
       },
+    ],
+  },
+  {
+    label: 'DocumentUpdateScreen-personal-data-sent',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: {
+      title: 'Dados pessoais',
+      data: { type: 'PERSONAL_DATA', pk: 73105 },
+    },
+    texts: ['Estado civil', 'Gênero', /cadastro@example\.com/],
+    steps: [
+      { press: 'Selecione', texts: ['Solteiro(a)'], textsInModal: true },
+      { press: 'Solteiro(a)', pressInModal: true },
+      { press: 'Próximo', texts: ['Dados pessoais enviado!', 'OK, obrigado'] },
     ],
   },
 ];
