@@ -2,10 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import {
-  DRIVER_CNPJ,
-  DRIVER_COMPANY,
-  DRIVER_CPF,
-} from '../../../devserver/seed/driver';
+  generateCnpj,
+  generateCpf,
+} from '../../../devserver/seed/documentNumbers';
 import { documentsStore } from '../../../app/documents';
 import {
   createForm,
@@ -24,7 +23,12 @@ import { Screen } from '../../../app/shell/screen';
 import { FormValues } from './FormValues';
 import { GalleryValues } from './GalleryValues';
 
+// The seed's sample driver (devserver/seed/driver.ts); that module draws
+// pictures with Node's zlib, so the browser takes its numbers from their seeds.
 const DRIVER_NAME = 'Bruna Tavares Lins';
+const DRIVER_CPF = generateCpf(730_105);
+const DRIVER_CNPJ = generateCnpj(730_106);
+const DRIVER_COMPANY_NAME = `${DRIVER_CNPJ.slice(0, 2)}.${DRIVER_CNPJ.slice(2, 5)}.${DRIVER_CNPJ.slice(5, 8)} BRUNA TAVARES LINS`;
 
 const HIDDEN = { display: 'none', height: 0 } as const;
 
@@ -144,7 +148,7 @@ export const CHOICE_GALLERY_SCHEMA: FormSchema = {
             name: {
               component: DisplayInfoField,
               label: 'Razão Social',
-              text: DRIVER_COMPANY.razaoSocial,
+              text: DRIVER_COMPANY_NAME,
               defaultValue: null,
             },
             userType: {
