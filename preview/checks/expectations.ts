@@ -78,6 +78,17 @@ export const ROOT_TEXTS: Readonly<
     'Avançar',
     'Enviar',
   ],
+  ChoiceFieldsGalleryScreen: [
+    'Escolhas',
+    'Titularidade',
+    'Veículo próprio PF',
+    'CPF/CNPJ',
+    'Como você entrega?',
+    'Turnos',
+    'Dica',
+    /^Escolhido: /,
+    /^Valores: /,
+  ],
   MultiSelectGalleryScreen: [
     'Listas',
     'Banco',
