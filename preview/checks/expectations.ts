@@ -173,6 +173,12 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     ],
   },
   {
+    // An answer without the driver's data ends in the load error, not on the spinner.
+    root: 'DocumentMeiScreen',
+    key: 'dev-no-viewer',
+    texts: ['Erro ao carregar a página'],
+  },
+  {
     label: 'DocumentUpdateScreen-mei',
     root: 'DocumentUpdateScreen',
     key: 'dev',
