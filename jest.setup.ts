@@ -1,6 +1,7 @@
 import { format } from 'util';
 
 import { loadAppLocale } from './app/shared/locale';
+import type * as TestBuildSettings from './app/shell/config/testing/buildSettings';
 
 loadAppLocale();
 
@@ -19,12 +20,21 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: fake.WebView, default: fake.WebView };
 });
 
+// The build settings come from the build's environment: tests get fixed
+// values instead, reset before each test (app/shell/config/testing).
+jest.mock('./app/__generated__/buildSettings', () =>
+  jest.requireActual('./app/shell/config/testing/buildSettings'),
+);
+
 // Any console.error or console.warn written during a test fails that test:
 // React's act() and key warnings, prop-type complaints and our own warnings
 // all surface through them.
 const unexpected: string[] = [];
 
 beforeEach(() => {
+  jest
+    .requireMock<typeof TestBuildSettings>('./app/__generated__/buildSettings')
+    .resetBuildSettings();
   unexpected.length = 0;
   for (const level of ['error', 'warn'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {

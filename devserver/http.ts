@@ -119,10 +119,14 @@ export function corsHeaders(origin: string | undefined): OutgoingHttpHeaders {
     : { Vary: 'Origin' };
 }
 
-/** Answers a CORS preflight: POST with the app's three headers, from a local page. */
+/** The headers the app's network layer sends. */
+export const APP_HEADERS = 'Authorization, Content-Type, User-Agent';
+
+/** Answers a CORS preflight: POST with the route's headers, from a local page. */
 export function answerPreflight(
   req: IncomingMessage,
   res: ServerResponse,
+  allowHeaders: string = APP_HEADERS,
 ): void {
   const origin = req.headers.origin;
   if (!isLocalOrigin(origin)) {
@@ -132,7 +136,7 @@ export function answerPreflight(
   res.writeHead(204, {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'POST',
-    'Access-Control-Allow-Headers': 'Authorization, Content-Type, User-Agent',
+    'Access-Control-Allow-Headers': allowHeaders,
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   });

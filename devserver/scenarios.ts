@@ -30,6 +30,11 @@ export interface ScenarioBehaviour {
   readonly upload?: UploadMode;
   /** `/address-search` answers shorter texts later, so answers overtake each other. */
   readonly addressSearch?: 'out-of-order';
+  /**
+   * The news: `empty` has no posts at all; `changes-fail` fails every news
+   * page but the first of all posts (further pages, tag filters).
+   */
+  readonly news?: 'empty' | 'changes-fail';
 }
 
 /** How the earnings statement differs from the complete driver's. */
@@ -275,6 +280,19 @@ export const SCENARIOS = {
     plan: every('VALID'),
     papers: false,
     behaviour: { addressSearch: 'out-of-order' },
+  },
+  'news-empty': {
+    description: 'Cadastro completo; nenhuma novidade publicada.',
+    plan: every('VALID'),
+    papers: false,
+    behaviour: { news: 'empty' },
+  },
+  'news-changes-fail': {
+    description:
+      'Cadastro completo; só a primeira página de todas as novidades carrega, as outras páginas e os filtros falham.',
+    plan: every('VALID'),
+    papers: false,
+    behaviour: { news: 'changes-fail' },
   },
 } satisfies Record<string, ScenarioDef>;
 

@@ -46,6 +46,9 @@ type Resolver = GraphQLFieldResolver<unknown, RequestContext, Args>;
 export const GRAPHQL_ERROR_MESSAGE =
   'Não foi possível carregar os dados agora. Tente novamente em instantes.';
 
+/** The message of a news page that the scenario fails. */
+export const NEWS_ERROR_MESSAGE = 'Não foi possível carregar as novidades.';
+
 function failIfAsked(ctx: RequestContext): void {
   if (ctx.def.behaviour?.graphqlError === true) {
     throw new GraphQLError(GRAPHQL_ERROR_MESSAGE, {
@@ -150,6 +153,15 @@ const VIEWER_FIELDS: Readonly<Record<string, Resolver>> = {
     const wanted = Array.isArray(tags)
       ? tags.filter((tag): tag is number => typeof tag === 'number')
       : [];
+    const news = ctx.def.behaviour?.news;
+    if (news === 'empty') {
+      return [];
+    }
+    if (news === 'changes-fail' && (number !== 1 || wanted.length > 0)) {
+      throw new GraphQLError(NEWS_ERROR_MESSAGE, {
+        extensions: { code: 'INTERNAL_SERVER_ERROR' },
+      });
+    }
     return newsPage(ctx, size, number, wanted);
   },
   driverNewsTags: () => newsTagsView(),

@@ -1,6 +1,7 @@
 // The local stand-in for the platform's GraphQL endpoint: POST /graphql
-// with `Authorization: ApiKey <key>`, where the key picks a scenario, and
-// POST /upload for the pictures. Listens on 127.0.0.1 only.
+// with `Authorization: ApiKey <key>`, where the key picks a scenario,
+// POST /upload for the pictures, and the error-reporting service's envelope
+// address (see reports.ts). Listens on 127.0.0.1 only.
 
 import { createServer } from 'http';
 import type {
@@ -39,6 +40,12 @@ import {
 } from './http';
 import type { ScenarioState } from './model';
 import { nestsTooDeep } from './queryDepth';
+import {
+  createReportsService,
+  ENVELOPE_PATH,
+  REPORTS_LIST_PATH,
+  reportsDsn,
+} from './reports';
 import { defaultKeys, isScenarioName, scenarioDef } from './scenarios';
 import type { ScenarioName } from './scenarios';
 import { buildExecutableSchema } from './schema';
@@ -81,7 +88,9 @@ export interface DevServer {
   readonly port: number;
   /** The address in the upload targets' `action`. */
   readonly publicUrl: string;
-  /** Forgets every scenario's changes: the next request starts from the seeds. */
+  /** The error-reporting key (DSN) whose envelopes this server takes. */
+  readonly reportsDsn: string;
+  /** Forgets every scenario's changes and the reports: the next request starts from the seeds. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -401,19 +410,32 @@ export async function startDevServer(
     });
   }
 
+  const reports = createReportsService(now);
+
   const ROUTES: Readonly<
     Record<
       string,
-      (
-        req: IncomingMessage,
-        res: ServerResponse,
-        headers: OutgoingHttpHeaders,
-      ) => void | Promise<void>
+      {
+        readonly method: 'GET' | 'POST';
+        /** The request headers a preflight allows, when not the app's own. */
+        readonly allowHeaders?: string;
+        readonly serve: (
+          req: IncomingMessage,
+          res: ServerResponse,
+          headers: OutgoingHttpHeaders,
+        ) => void | Promise<void>;
+      }
     >
   > = {
-    [GRAPHQL_PATH]: serveGraphQL,
-    [UPLOAD_PATH]: serveUpload,
-    [ADDRESS_SEARCH_PATH]: serveAddressSearch,
+    [GRAPHQL_PATH]: { method: 'POST', serve: serveGraphQL },
+    [UPLOAD_PATH]: { method: 'POST', serve: serveUpload },
+    [ADDRESS_SEARCH_PATH]: { method: 'POST', serve: serveAddressSearch },
+    [ENVELOPE_PATH]: {
+      method: 'POST',
+      serve: reports.receive,
+      allowHeaders: 'Content-Type, X-Sentry-Auth',
+    },
+    [REPORTS_LIST_PATH]: { method: 'GET', serve: reports.list },
   };
 
   function onRequest(req: IncomingMessage, res: ServerResponse): void {
@@ -438,19 +460,19 @@ export async function startDevServer(
     }
     if (method === 'OPTIONS') {
       discardRest(req);
-      answerPreflight(req, res);
+      answerPreflight(req, res, route.allowHeaders);
       return;
     }
-    if (method !== 'POST') {
+    if (method !== route.method) {
       discardRest(req);
       sendError(res, 405, MESSAGES.methodNotAllowed, {
         ...headers,
-        Allow: 'POST, OPTIONS',
+        Allow: `${route.method}, OPTIONS`,
       });
       return;
     }
     Promise.resolve()
-      .then(() => route(req, res, headers))
+      .then(() => route.serve(req, res, headers))
       .catch((error: unknown) => {
         log(
           `${method} ${path} failed: ${error instanceof Error ? error.message : String(error)}`,
@@ -476,7 +498,11 @@ export async function startDevServer(
     url,
     port,
     publicUrl,
-    reset: () => states.clear(),
+    reportsDsn: reportsDsn(publicUrl),
+    reset: () => {
+      states.clear();
+      reports.reset();
+    },
     close: () =>
       new Promise<void>((resolve, reject) => {
         for (const timer of timers) {

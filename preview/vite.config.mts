@@ -32,9 +32,6 @@ const QUIET_LOGS: ReadonlySet<string> = new Set([
  * modules; only the preview's build swaps them.
  */
 const STAND_INS: Readonly<Record<string, string>> = {
-  // The real client imports the error-reporting library, which needs its
-  // native side: the stand-in records in memory and shows it in the panel.
-  [inRepo('app/shell/errors/sentryClient')]: inPreview('web/sentryClient'),
   // The icon font file ships with the host app: neutral stand-in glyphs.
   [inRepo('app/shared/icon/IconFont')]: inPreview('web/IconFont'),
   // The device has no address search: the preview asks its local endpoint.
@@ -42,6 +39,8 @@ const STAND_INS: Readonly<Record<string, string>> = {
   // The web view library has no web build: HTML in a sandboxed frame, a
   // page's address on a card.
   [inRepo('app/shared/webview/NativeWebView')]: inPreview('web/WebView'),
+  // Fixed build settings, whatever the environment of the build.
+  [inRepo('app/__generated__/buildSettings')]: inPreview('web/buildSettings'),
   // A browser's form takes a Blob, not a file address: the picture's
   // blob: or data: address is read into one.
   [inRepo('app/documents/upload/filePart')]: inPreview('web/filePart'),

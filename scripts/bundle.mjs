@@ -1,15 +1,22 @@
 // Builds the Android release bundle with Metro, compiles it to Hermes bytecode
 // with the hermesc that ships inside react-native's dependencies, and prints
 // both sizes beside those of a bare bundle built the same way from a one-line
-// entry (the framework's floor).
+// entry (the framework's floor). It fails when the app's bundle holds a
+// package that must stay out of it (see LEFT_OUT).
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
 const require = createRequire(path.join(root, 'package.json'));
 const out = path.join(root, 'build', 'android');
+
+/**
+ * Packages the app's bundle must not hold: the error-reporting library's
+ * (the app reports through its own small client).
+ */
+const LEFT_OUT = ['@sentry/'];
 
 function hermesc() {
   const rnDir = path.dirname(require.resolve('react-native/package.json'));
@@ -30,6 +37,7 @@ function build(name, entry) {
   mkdirSync(dir, { recursive: true });
   const js = path.join(dir, 'index.android.bundle');
   const hbc = path.join(dir, 'index.android.hbc');
+  const map = path.join(dir, 'index.android.bundle.map');
   execFileSync(
     process.execPath,
     [
@@ -46,6 +54,8 @@ function build(name, entry) {
       entry,
       '--bundle-output',
       js,
+      '--sourcemap-output',
+      map,
       '--assets-dest',
       path.join(dir, 'res'),
     ],
@@ -55,10 +65,27 @@ function build(name, entry) {
     cwd: root,
     stdio: 'inherit',
   });
-  return { js: statSync(js).size, hbc: statSync(hbc).size, dir };
+  const { sources } = JSON.parse(readFileSync(map, 'utf8'));
+  return { js: statSync(js).size, hbc: statSync(hbc).size, dir, sources };
+}
+
+/** The packages of LEFT_OUT that a bundle's source map names. */
+function leftIn(sources) {
+  return LEFT_OUT.filter((name) =>
+    sources.some((source) =>
+      source.split(path.sep).join('/').includes(`/node_modules/${name}`),
+    ),
+  );
 }
 
 const app = build('app', 'index.ts');
+const found = leftIn(app.sources);
+if (found.length > 0) {
+  console.error(
+    `The app's bundle holds packages left out: ${found.join(', ')}`,
+  );
+  process.exit(1);
+}
 const bare = build('bare', 'scripts/bare/index.js');
 const ratio = (a, b) => (a / b).toFixed(2);
 

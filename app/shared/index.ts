@@ -5,10 +5,12 @@ export * from './display';
 export * from './format';
 export * from './icon';
 export * from './image';
+export { IMAGES } from './img';
 export * from './label';
 export * from './layout';
 export * from './load';
 export * from './notification';
+export * from './picker';
 export {
   styleClasses,
   createStyleModule,

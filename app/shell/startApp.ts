@@ -1,13 +1,13 @@
 import { LogBox } from 'react-native';
 
 import { registerDocumentScreens } from '../documents';
+import NewsFeedScreen from '../news/NewsFeedScreen';
 import { loadAppLocale } from '../shared/locale';
 import DriverSummaryScreen from '../statement/DriverSummaryScreen';
 import { HostDialog } from './dialog/Dialog';
 import { DriverApp } from './DriverApp';
 import { connectErrorReporting } from './errors/sentryClient';
 import { NavigationView } from './menu/NavigationView';
-import { NewsFeedPlaceholder } from './placeholders';
 import { registerRoot } from './registry/rootRegistry';
 import { createViewerRoot } from './root/createViewerRoot';
 
@@ -25,7 +25,7 @@ export function startApp(): void {
   registerDocumentScreens();
 
   // A new data-access root each time the platform asks for one.
-  registerRoot('NewsFeedScreen', () => createViewerRoot(NewsFeedPlaceholder));
+  registerRoot('NewsFeedScreen', () => createViewerRoot(NewsFeedScreen));
   registerRoot('DriverSummaryScreen', () =>
     createViewerRoot(DriverSummaryScreen),
   );

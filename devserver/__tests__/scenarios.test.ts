@@ -409,6 +409,30 @@ describe('the scenarios of the development server', () => {
     });
   });
 
+  it.each([
+    ['dev-news-empty', 1, [], 0, false],
+    ['dev-news-empty', 1, [21], 0, false],
+    ['dev-news-changes-fail', 1, [], 5, false],
+    ['dev-news-changes-fail', 2, [], null, true],
+    ['dev-news-changes-fail', 1, [25], null, true],
+  ])(
+    '%s: page %i with tags %j gives %p posts (fails: %p)',
+    async (key, page, tags, count, fails) => {
+      const reply = await graphql(
+        server,
+        key,
+        'query News($page: Int, $tags: [Int]) { viewer { driverNews(perPage: 5, page: $page, tags: $tags) { pk } } }',
+        { page, tags },
+      );
+      expect(reply.status).toBe(200);
+      const news = at(reply.body, 'data', 'viewer', 'driverNews') as
+        | unknown[]
+        | null;
+      expect(news?.length ?? null).toBe(count);
+      expect(at(reply.body, 'errors') !== undefined).toBe(fails);
+    },
+  );
+
   it('serves the statement by period, its lines and one itinerary', async () => {
     const periods = at(
       (

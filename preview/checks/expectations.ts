@@ -10,7 +10,13 @@ export const ROOT_TEXTS: Readonly<
   Record<string, ReadonlyArray<string | RegExp>>
 > = {
   DriverApp: [],
-  NewsFeedScreen: ['Novidades'],
+  NewsFeedScreen: [
+    'Novidades',
+    'Novo horário de coleta no centro de distribuição da Mooca',
+    /^há 2 horas/,
+    / IMPORTANTE$/,
+    'Carregar mais',
+  ],
   DriverSummaryScreen: [
     'Extrato',
     'Valor do repasse até agora',
@@ -97,7 +103,7 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     key: 'dev-graphql-error',
     texts: ['Erro ao carregar a página', 'Voltar'],
     log: [
-      /Reporter\.captureException.*COMPONENT_ERROR.*"onComponent":"DocumentMeiScreen"/,
+      /Reporter\.received.*"event":"COMPONENT_ERROR".*"component":"DocumentMeiScreen"/,
     ],
   },
   {
@@ -268,7 +274,59 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
           /Não conseguimos validar a foto .*\n.*O seu cadastro está em revisão/s,
           'Voltar',
         ],
-        log: [/captureException.*UPDATE_DOCUMENT_FAILED/],
+        log: [/Reporter\.received.*"event":"UPDATE_DOCUMENT_FAILED"/],
+      },
+    ],
+  },
+  {
+    root: 'NewsFeedScreen',
+    key: 'dev-graphql-error',
+    texts: ['Novidades', 'Erro ao carregar.', 'Tentar novamente'],
+    absent: ['Todos', 'Carregar mais'],
+  },
+  {
+    root: 'NewsFeedScreen',
+    key: 'dev-news-empty',
+    texts: ['Novidades'],
+    absent: ['Carregar mais', 'Erro ao carregar.'],
+  },
+  {
+    label: 'NewsFeedScreen-pages-and-post',
+    root: 'NewsFeedScreen',
+    key: 'dev',
+    texts: ['Carregar mais'],
+    steps: [
+      {
+        press: 'Carregar mais',
+        texts: [
+          'Bônus de entrega 100% agora vale também para as rotas agendadas',
+        ],
+      },
+      {
+        press: 'Carregar mais',
+        texts: ['Resultado da pesquisa de satisfação dos motoristas'],
+      },
+      {
+        press: 'Novo horário de coleta no centro de distribuição da Mooca',
+        texts: [
+          'Página da novidade (simulada no preview)',
+          'https://novidades.example.com/novo-horario-de-coleta-mooca/',
+        ],
+      },
+    ],
+  },
+  {
+    root: 'NewsFeedScreen',
+    key: 'dev-news-changes-fail',
+    texts: ['Carregar mais'],
+    steps: [
+      {
+        press: 'Carregar mais',
+        texts: [
+          'Não foi possível carregar as novidades.',
+          'Novo horário de coleta no centro de distribuição da Mooca',
+          'Carregar mais',
+        ],
       },
     ],
   },

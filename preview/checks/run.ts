@@ -20,7 +20,7 @@ import type { ScenarioCase } from './expectations';
  */
 
 /** The whole run, and each step of it. */
-const RUN_TIMEOUT_MS = 180_000;
+const RUN_TIMEOUT_MS = 195_000;
 const STEP_TIMEOUT_MS = 20_000;
 /** Time for the network to go quiet and animations to end before a screenshot. */
 const IDLE_TIMEOUT_MS = 5_000;
@@ -281,6 +281,69 @@ async function checkPage(
   return { root: label, problems, shot };
 }
 
+/** Where the reports check opens the preview: a screen whose data fail. */
+const REPORT_CHECK = { root: 'DocumentMeiScreen', key: 'dev-graphql-error' };
+const REPORT_TRIES = 3;
+
+/**
+ * Uncaught errors reach the local endpoint: with the screen open, an error
+ * event in the phone goes through the app's global handler and client, and
+ * the panel's log must show the endpoint receiving it. (The page error
+ * view's own report is asserted by the screen's scenario case.)
+ */
+async function checkReports(
+  context: BrowserContext,
+  baseUrl: string,
+): Promise<RootResult> {
+  const problems: string[] = [];
+  const name = `reports (${REPORT_CHECK.root}, ${REPORT_CHECK.key})`;
+  let page: Page | null = null;
+  try {
+    page = await openPreview(
+      context,
+      `${baseUrl}/${writePreviewParams(REPORT_CHECK)}`,
+      problems,
+    );
+    const log = page.locator('.log li');
+    await log
+      .filter({ hasText: 'SentrySettings.getKey' })
+      .first()
+      .waitFor({ state: 'attached' });
+    const phone = await (await page.$('#phone'))?.contentFrame();
+    if (!phone) {
+      throw new Error('the phone frame is missing');
+    }
+    const received = log.filter({ hasText: 'Reporter.received' });
+    const simulated = received.filter({ hasText: 'TypeError' });
+    for (
+      let i = 0;
+      i < REPORT_TRIES && (await simulated.count()) === 0;
+      i += 1
+    ) {
+      await phone.evaluate(() => {
+        const error = new TypeError('Falha simulada pela verificação');
+        window.dispatchEvent(
+          new ErrorEvent('error', { error, message: error.message }),
+        );
+      });
+      await simulated
+        .first()
+        .waitFor({ state: 'attached', timeout: IDLE_TIMEOUT_MS / 2 })
+        .catch(() => undefined);
+    }
+    if ((await simulated.count()) === 0) {
+      problems.push('no uncaught error reached the local endpoint');
+    }
+  } catch (error) {
+    problems.push(
+      error instanceof Error ? error.message.split('\n')[0] : String(error),
+    );
+  } finally {
+    await page?.close().catch(() => undefined);
+  }
+  return { root: name, problems, shot: null };
+}
+
 async function run(): Promise<boolean> {
   if (!existsSync(path.join(PREVIEW_OUT_DIR, 'index.html'))) {
     throw new Error(
@@ -377,6 +440,24 @@ async function run(): Promise<boolean> {
       for (const problem of result.problems) {
         console.log(`       ${problem}`);
       }
+    }
+    const reports = await withTimeout(
+      'checking the reports',
+      STEP_TIMEOUT_MS * 2,
+      checkReports(context, baseUrl),
+    ).catch(
+      (error: unknown): RootResult => ({
+        root: 'reports',
+        problems: [String(error instanceof Error ? error.message : error)],
+        shot: null,
+      }),
+    );
+    results.push(reports);
+    console.log(
+      `${reports.problems.length === 0 ? 'ok  ' : 'FAIL'} ${reports.root}`,
+    );
+    for (const problem of reports.problems) {
+      console.log(`       ${problem}`);
     }
     const failed = results.filter((result) => result.problems.length > 0);
     console.log(

@@ -4,6 +4,7 @@ import {
   SCENARIOS,
   type ScenarioName,
 } from '../../devserver/scenarios';
+import { REPORTS_LIST_PATH } from '../../devserver/reports';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import type { PreviewConfig, PreviewScenario } from '../src/previewUrl';
 
@@ -49,6 +50,8 @@ export async function startPreviewEndpoint(
       endpoint: server.url,
       scenarios: previewScenarios(keys),
       defaultKey: DEFAULT_KEY,
+      reporterKey: server.reportsDsn,
+      reportsUrl: `${server.url}${REPORTS_LIST_PATH}`,
     },
   };
 }

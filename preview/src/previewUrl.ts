@@ -84,6 +84,10 @@ export interface PreviewConfig {
   readonly scenarios: ReadonlyArray<PreviewScenario>;
   /** The key handed out when none is picked. */
   readonly defaultKey: string;
+  /** The endpoint's error-reporting key (DSN), which the host hands out. */
+  readonly reporterKey?: string;
+  /** Where the endpoint lists the reports it received. */
+  readonly reportsUrl?: string;
 }
 
 export interface PreviewScenario {

@@ -9,7 +9,13 @@ import {
 import { colors } from '../colors';
 import { Icon, icons, type IconName } from '../icon';
 import { Box, Spinner } from '../layout';
-import { styleClasses, type ClassSpec, type SheetStyle } from '../style';
+import {
+  createStyleCache,
+  styleClasses,
+  type ClassSpec,
+  type SheetStyle,
+  type StyleClasses,
+} from '../style';
 import { ALLOW_FONT_SCALING } from '../text';
 import { buttonsStyles } from './buttons.styles';
 import { buttonClassList, spinnerColor, type ButtonLook } from './classList';
@@ -64,15 +70,35 @@ function captionStyle(style: SheetStyle): TextStyle {
   return caption as TextStyle;
 }
 
+interface ButtonLookStyles {
+  readonly box: SheetStyle;
+  readonly caption: TextStyle;
+}
+
+/** The looks of buttons, by class list and disabled state. */
+const buttonLooks = createStyleCache<ButtonLookStyles>();
+
 /** The buttons sheet's rules for the class list, with the disabled look over them. */
-function resolveStyle(classes: ClassSpec, disabled: boolean): SheetStyle {
-  const style = styleClasses(classes).flatten(buttonsStyles.default);
+function buildLook(classes: StyleClasses, disabled: boolean): ButtonLookStyles {
+  const box = classes.flatten(buttonsStyles.default);
   if (disabled) {
-    style.backgroundColor = colors.hex.light;
-    style.borderColor = colors.hex.light;
-    style.borderWidth = 1;
+    box.backgroundColor = colors.hex.light;
+    box.borderColor = colors.hex.light;
+    box.borderWidth = 1;
   }
-  return style;
+  return { box, caption: captionStyle(box) };
+}
+
+/** The look of a class list, built once and read by key after that. */
+function resolveLook(
+  classSpec: ClassSpec,
+  disabled: boolean,
+): ButtonLookStyles {
+  const classes = styleClasses(classSpec);
+  const key = `${disabled ? 'disabled' : 'enabled'}\n${classes.classes.join('\n')}`;
+  return (
+    buttonLooks.read(key) ?? buttonLooks.keep(key, buildLook(classes, disabled))
+  );
 }
 
 /** The one action of a completed tap: `href` (when not empty), else `onSelect`, else `onPress`. */
@@ -100,7 +126,7 @@ export function getButtonElement(
   onPressOut: () => void,
   testID?: string,
 ) {
-  const style = resolveStyle(classes, disabled);
+  const { box, caption } = resolveLook(classes, disabled);
   const onTap =
     disabled || tapAction === undefined
       ? undefined
@@ -118,11 +144,8 @@ export function getButtonElement(
       onPress={onTap}
       testID={testID}
     >
-      <Box style={style}>
-        <NativeText
-          allowFontScaling={ALLOW_FONT_SCALING}
-          style={captionStyle(style)}
-        >
+      <Box style={box}>
+        <NativeText allowFontScaling={ALLOW_FONT_SCALING} style={caption}>
           {children}
         </NativeText>
       </Box>

@@ -6,6 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { createStyleCache } from '../style';
 import { GLYPH_MAP, ICON_FONT_FAMILY } from './glyphMap';
 import type { IconName } from './selection';
 
@@ -25,6 +26,32 @@ export interface IconFontProps<N extends string = IconName> {
   /** Merged over size and colour, under the font settings of the renderer. */
   style?: StyleProp<TextStyle>;
   testID?: string;
+}
+
+/** The size and colour styles of the icons, by size and colour. */
+const sizeAndColorStyles = createStyleCache<TextStyle>();
+
+function buildDefaults(size?: number, color?: ColorValue): TextStyle {
+  const defaults: TextStyle = {};
+  if (size !== undefined) {
+    defaults.fontSize = size;
+  }
+  if (color !== undefined) {
+    defaults.color = color;
+  }
+  return defaults;
+}
+
+/** Built once per size and colour text; a platform colour object is not kept. */
+function defaultsOf(size?: number, color?: ColorValue): TextStyle {
+  if (color !== undefined && typeof color !== 'string') {
+    return buildDefaults(size, color);
+  }
+  const key = `${size ?? ''}\n${color ?? ''}`;
+  return (
+    sizeAndColorStyles.read(key) ??
+    sizeAndColorStyles.keep(key, buildDefaults(size, color))
+  );
 }
 
 /**
@@ -50,13 +77,7 @@ export function createIconFont<N extends string>(
     style,
     testID,
   }: IconFontProps<N>) {
-    const defaults: TextStyle = {};
-    if (size !== undefined) {
-      defaults.fontSize = size;
-    }
-    if (color !== undefined) {
-      defaults.color = color;
-    }
+    const defaults = defaultsOf(size, color);
     const glyph = Object.hasOwn(glyphMap, name) ? glyphMap[name] : '';
     return (
       <NativeText

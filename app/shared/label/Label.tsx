@@ -16,7 +16,7 @@ import { Icon } from '../icon/Icon';
 import type { IconName } from '../icon/selection';
 import { Box } from '../layout/Box';
 import { Spinner } from '../layout/Spinner';
-import { styleClasses, type StyleClasses } from '../style';
+import { createStyleCache, styleClasses, type StyleClasses } from '../style';
 import {
   ALIGN_TYPES,
   LABEL_FALLBACK_FONT,
@@ -134,17 +134,46 @@ function splitStyle(merged: TextStyle): { box: ViewStyle; text: TextStyle } {
   return { box: box as ViewStyle, text };
 }
 
+type LabelLook = ReturnType<typeof splitStyle>;
+
+/** The looks of labels drawn without a style of their own, by class list. */
+const labelLooks = createStyleCache<LabelLook>();
+
+function buildLabelLook(
+  classes: StyleClasses,
+  style: StyleProp<TextStyle> | undefined,
+): LabelLook {
+  return splitStyle({
+    ...(classes.flatten(labelStyles.default) as TextStyle),
+    ...StyleSheet.flatten(style),
+  });
+}
+
+/**
+ * The box and text styles of a label: its classes' rules with its own style
+ * over them. Without a style of its own, a class list's look is built once
+ * and read by key after that.
+ */
+function labelLook(
+  classes: StyleClasses,
+  style: StyleProp<TextStyle> | undefined,
+): LabelLook {
+  if (style !== undefined && style !== null) {
+    return buildLabelLook(classes, style);
+  }
+  const key = classes.classes.join('\n');
+  return (
+    labelLooks.read(key) ?? labelLooks.keep(key, buildLabelLook(classes, style))
+  );
+}
+
 /** Builds a label's element from its content, its classes and its properties. */
 export function getLabelElement(
   content: ReactNode,
   classes: StyleClasses,
   { style, testID }: Pick<LabelProps, 'style' | 'testID'>,
 ) {
-  const merged: TextStyle = {
-    ...(classes.flatten(labelStyles.default) as TextStyle),
-    ...StyleSheet.flatten(style),
-  };
-  const { box, text } = splitStyle(merged);
+  const { box, text } = labelLook(classes, style);
 
   let spinner: ReactElement | undefined;
   let glyph: ReactElement | undefined;

@@ -23,6 +23,11 @@ export {
   type SheetStyle,
 } from './sheet';
 export {
+  createStyleCache,
+  keptStyleCount,
+  type StyleCache,
+} from './styleCache';
+export {
   styleClasses,
   type ClassSpec,
   type StyleClasses,

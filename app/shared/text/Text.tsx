@@ -17,7 +17,7 @@ import { resolveColor, type ColorName } from '../colors';
 import { formatText } from '../format';
 import { Icon, IconFont } from '../icon';
 import { Label } from '../label/Label';
-import type { Sheet, SheetStyle } from '../style';
+import { createStyleCache, type Sheet, type SheetStyle } from '../style';
 import {
   ALLOW_FONT_SCALING,
   TEXT_ALIGN_LEFT,
@@ -163,13 +163,48 @@ function processChild(
   return typeof out === 'number' ? String(out) : out;
 }
 
-/** Builds the native text of a `Text` from its resolved properties. */
-export function getTextElement(
+/** The ready style of one look of a text, and the font its icons and labels take. */
+interface TextLook {
+  readonly style: TextStyle;
+  readonly font: TextStyle;
+}
+
+const textLooks = createStyleCache<TextLook>();
+
+/** A number for each sheet entry that a class list holds as a style rather than by name. */
+const entryNumbers = new WeakMap<object, number>();
+let nextEntryNumber = 0;
+
+function entryKey(entry: TextClassEntry): string {
+  if (typeof entry === 'string') {
+    return `\n.${entry}`;
+  }
+  let number = entryNumbers.get(entry);
+  if (number === undefined) {
+    number = nextEntryNumber;
+    nextEntryNumber += 1;
+    entryNumbers.set(entry, number);
+  }
+  return `\n#${number}`;
+}
+
+/** The key of a look: its weight, its colour and its class list, in order. */
+function lookKey(
   resolved: ResolvedTextProps,
   classList: readonly TextClassEntry[],
-  { children, style, numberOfLines, testID }: TextPassOn,
-  ellipsis?: TextEllipsis,
-) {
+): string {
+  // Parts are set apart by a line break, which no class or palette name holds.
+  let key = `${resolved.weight ?? ''}\n${resolved.color ?? ''}`;
+  for (const entry of classList) {
+    key += entryKey(entry);
+  }
+  return key;
+}
+
+function buildLook(
+  resolved: ResolvedTextProps,
+  classList: readonly TextClassEntry[],
+): TextLook {
   const typography = typographySheet.default;
   const merged: TextStyle = {
     ...entryOf(typography, resolved.weight ?? TEXT_WEIGHT_REGULAR),
@@ -192,12 +227,44 @@ export function getTextElement(
   if (merged.fontFamily !== undefined) {
     font.fontFamily = merged.fontFamily;
   }
-  const content = Children.map(children, (child) =>
-    processChild(child, resolved.format, font),
-  );
 
   // The weight shows through the font of the weight name alone.
   delete merged.fontWeight;
+  return { style: merged, font };
+}
+
+/** The look of a text, built once per combination and read by key after that. */
+function textLookOf(
+  resolved: ResolvedTextProps,
+  classList: readonly TextClassEntry[],
+): TextLook {
+  const key = lookKey(resolved, classList);
+  return (
+    textLooks.read(key) ?? textLooks.keep(key, buildLook(resolved, classList))
+  );
+}
+
+/** The looks of `Text`, by the properties its class list is made of. */
+const lookByProps = createStyleCache<TextLook>();
+
+/** A `Text`'s look straight from its properties: its class list is only made on the first draw. */
+function lookOfProps(resolved: ResolvedTextProps): TextLook {
+  const key = `${resolved.type}\n${resolved.size}\n${resolved.weight ?? ''}\n${resolved.align}\n${resolved.color ?? ''}`;
+  return (
+    lookByProps.read(key) ??
+    lookByProps.keep(key, textLookOf(resolved, textClassList(resolved)))
+  );
+}
+
+function drawText(
+  { style: merged, font }: TextLook,
+  format: string | undefined,
+  { children, style, numberOfLines, testID }: TextPassOn,
+  ellipsis?: TextEllipsis,
+) {
+  const content = Children.map(children, (child) =>
+    processChild(child, format, font),
+  );
 
   const lines = ellipsis
     ? {
@@ -219,15 +286,29 @@ export function getTextElement(
   );
 }
 
+/** Builds the native text of a `Text` from its resolved properties. */
+export function getTextElement(
+  resolved: ResolvedTextProps,
+  classList: readonly TextClassEntry[],
+  passOn: TextPassOn,
+  ellipsis?: TextEllipsis,
+) {
+  return drawText(
+    textLookOf(resolved, classList),
+    resolved.format,
+    passOn,
+    ellipsis,
+  );
+}
+
 /** The kit's one text component. */
 export function Text(props: TextProps) {
   const resolved = resolveTextProps(props);
-  const { children, style, numberOfLines, testID, ellipsis } = props;
-  return getTextElement(
-    resolved,
-    textClassList(resolved),
-    { children, style, numberOfLines, testID },
-    ellipsis,
+  return drawText(
+    lookOfProps(resolved),
+    resolved.format,
+    props,
+    props.ellipsis,
   );
 }
 Text.displayName = 'Text';

@@ -10,13 +10,18 @@ export function isWebAddress(url: string): boolean {
   return scheme === 'http' || scheme === 'https';
 }
 
-/** The host of an https address, in lower case; null for anything else. */
+/**
+ * The host of an https address, in lower case; null for anything else and
+ * for an address whose authority is not plain (a backslash, blanks or
+ * encoded characters in it), which browsers and this reading could take
+ * for different hosts.
+ */
 export function httpsHostOf(url: string): string | null {
-  if (schemeOf(url) !== 'https') {
+  const match = /^https:\/\/([^/?#\\]*)/i.exec(url);
+  if (match === null || /[^A-Za-z0-9.:@_~!$&'()*+,;=-]/.test(match[1])) {
     return null;
   }
-  const match = /^https:\/\/(?:[^/?#@]*@)?([^/?#:]+)(?::\d+)?(?:[/?#]|$)/i.exec(
-    url.trim(),
-  );
-  return match === null ? null : match[1].toLowerCase();
+  const hostAndPort = match[1].slice(match[1].lastIndexOf('@') + 1);
+  const host = /^([A-Za-z0-9.-]+)(?::\d*)?$/.exec(hostAndPort);
+  return host === null ? null : host[1].toLowerCase();
 }

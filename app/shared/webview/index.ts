@@ -1,4 +1,11 @@
 export { HtmlView, decideHtmlLoad, type HtmlViewProps } from './HtmlView';
+export {
+  PageView,
+  credentialFor,
+  decidePageLoad,
+  type PageViewProps,
+} from './PageView';
+export { httpsHostOf, isWebAddress } from './addresses';
 export type {
   BasicCredential,
   LoadRequest,

@@ -1,56 +1,138 @@
-import * as Sentry from '@sentry/react-native';
-
+import { Menu } from '../host/Menu';
+import { parseDsn, type Dsn } from './client/dsn';
+import {
+  authHeader,
+  ENVELOPE_CONTENT_TYPE,
+  serializeEnvelope,
+} from './client/envelope';
+import {
+  buildEvent,
+  exceptionOf,
+  isIgnored,
+  parseStack,
+  scrubEvent,
+  type IgnoreLists,
+  type ReportedException,
+  type ReportEvent,
+} from './client/event';
+import {
+  installGlobalHandlers,
+  type GlobalScope,
+} from './client/globalHandlers';
+import { createTransport, type FetchLike } from './client/transport';
 import { setReporterClient } from './ErrorReporter';
 import type { ReporterClient, ReporterUser } from './ReporterClient';
 
 /**
- * The real error-reporting client. Only the app's start-up imports this
- * module (through `connectErrorReporting`); screens and tests reach the
- * client through `ErrorReporter`.
+ * The app's error-reporting client: it speaks the reporting service's
+ * envelope protocol over fetch, one POST per event, and reports the errors
+ * the app does not catch. Only the app's start-up wires it in (through
+ * `connectErrorReporting`); screens and tests reach it through
+ * `ErrorReporter`.
  */
 
-/** An exception event named after what happened ("COMPONENT_ERROR", ...). */
-class ReportedEvent extends Error {
-  constructor(eventName: string) {
-    super(eventName);
-    this.name = eventName;
-  }
+export interface ClientOptions {
+  /** The fetch to send with, looked up at each send (the runtime's by default). */
+  readonly fetch?: () => FetchLike | undefined;
+  /** The clock, in ms. */
+  readonly now?: () => number;
+  /** Where the global handlers go (the runtime's globals by default). */
+  readonly scope?: GlobalScope;
+  /** Asks for the app's version, which events carry as their release. */
+  readonly askRelease?: (callback: (version: string) => void) => void;
 }
 
-function toSentryUser(user: ReporterUser | null): Sentry.User | null {
-  return user === null ? null : { id: user.id };
-}
+const runtimeFetch = (): FetchLike | undefined =>
+  typeof globalThis.fetch === 'function'
+    ? (globalThis.fetch as unknown as FetchLike)
+    : undefined;
 
-/**
- * Console output may carry anything a developer printed (a request's
- * variables, say); it never goes out with a report.
- */
-function dropConsoleBreadcrumbs(
-  breadcrumb: Sentry.Breadcrumb,
-): Sentry.Breadcrumb | null {
-  return breadcrumb.category === 'console' ? null : breadcrumb;
-}
+export function createSentryClient(
+  options: ClientOptions = {},
+): ReporterClient {
+  const now = options.now ?? Date.now;
+  const askRelease =
+    options.askRelease ?? ((callback) => Menu.getAppVersion(callback));
+  const transport = createTransport(options.fetch ?? runtimeFetch, now);
 
-export function createSentryClient(): ReporterClient {
+  let dsn: Dsn | null = null;
+  let user: ReporterUser | null = null;
+  let lists: IgnoreLists = { ignoreErrors: [] };
+  let release: string | null = null;
+  let started = false;
+
+  /** Builds, filters, scrubs and sends one event; never throws. */
+  const send = (
+    exception: ReportedException,
+    extra: Readonly<Record<string, unknown>> | undefined,
+    level: ReportEvent['level'],
+  ): void => {
+    try {
+      if (dsn === null) {
+        return;
+      }
+      const event = buildEvent(exception, extra, level, { user, release, now });
+      if (isIgnored(event, lists)) {
+        return;
+      }
+      transport.send(
+        dsn.envelopeUrl,
+        {
+          'Content-Type': ENVELOPE_CONTENT_TYPE,
+          'X-Sentry-Auth': authHeader(dsn),
+        },
+        serializeEnvelope(scrubEvent(event), new Date(now())),
+      );
+    } catch {
+      // A report is best effort.
+    }
+  };
+
+  const start = (): void => {
+    started = true;
+    installGlobalHandlers(
+      (error, fatal) =>
+        send(exceptionOf(error, false), undefined, fatal ? 'fatal' : 'error'),
+      options.scope,
+    );
+    askRelease((version) => {
+      release = version === '' ? null : version;
+    });
+  };
+
   return {
     init(key, config) {
-      Sentry.init({
-        dsn: key,
-        ignoreErrors: [...config.ignoreErrors],
+      const parsed = parseDsn(key);
+      if (parsed === null) {
+        return;
+      }
+      dsn = parsed;
+      user = config.user;
+      lists = {
+        ignoreErrors: config.ignoreErrors,
         ...(config.ignoreUrls !== undefined
-          ? { denyUrls: [...config.ignoreUrls] }
+          ? { ignoreUrls: config.ignoreUrls }
           : {}),
-        beforeBreadcrumb: dropConsoleBreadcrumbs,
-      });
-      Sentry.setUser(toSentryUser(config.user));
+      };
+      if (!started) {
+        start();
+      }
     },
-    setUser(user) {
-      Sentry.setUser(toSentryUser(user));
+    setUser(next) {
+      user = next;
     },
     captureException(eventName, extra) {
-      Sentry.captureException(new ReportedEvent(eventName), {
-        extra: { ...extra },
-      });
+      const frames = parseStack(new Error(eventName).stack);
+      send(
+        {
+          type: eventName,
+          value: eventName,
+          ...(frames.length > 0 ? { stacktrace: { frames } } : {}),
+          mechanism: { type: 'generic', handled: true },
+        },
+        { ...extra },
+        'error',
+      );
     },
   };
 }

@@ -56,6 +56,14 @@ type MethodArgs<
   K extends MethodName<M>,
 > = HostModules[M][K] extends (...args: infer A) => void ? A : never;
 
+/** Whether the host has that method. */
+export function hasHostMethod<M extends HostModuleName>(
+  moduleName: M,
+  method: MethodName<M>,
+): boolean {
+  return typeof getHostModule(moduleName)?.[method] === 'function';
+}
+
 /**
  * Calls a host method. A module or method that the host lacks makes the call
  * a no-op: nothing is thrown, nothing is logged and a callback among the

@@ -24,6 +24,7 @@ export interface HostSettings {
   apiKey: string;
   userAgent: string;
   userId: number | string;
+  /** The error-reporting key: the local endpoint's DSN. */
   reporterKey: string;
   appVersion: string;
   newsletter: number;
@@ -32,11 +33,10 @@ export interface HostSettings {
 }
 
 export const DEFAULT_HOST_SETTINGS: Readonly<
-  Omit<HostSettings, 'baseUrl' | 'apiKey'>
+  Omit<HostSettings, 'baseUrl' | 'apiKey' | 'reporterKey'>
 > = {
   userAgent: 'ZeltoDriverPreview/0.1 (Android 14; preview)',
   userId: 91022,
-  reporterKey: 'preview-recording-reporter',
   appVersion: '0.1.0-preview',
   newsletter: 2,
   documents: 1,

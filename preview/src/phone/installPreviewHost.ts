@@ -1,6 +1,7 @@
 import { installHost } from '../../../app/shell/host/nativeHost';
 import { linkHost } from '../../web/hostLink';
 import { DEFAULT_HOST_SETTINGS, PreviewHost } from '../host/PreviewHost';
+import { watchReports } from '../host/watchReports';
 import { readPreviewConfig, readPreviewParams } from '../previewUrl';
 
 /*
@@ -17,6 +18,7 @@ export const host = new PreviewHost({
   ...DEFAULT_HOST_SETTINGS,
   baseUrl: params.endpoint ?? config.endpoint,
   apiKey: params.key ?? config.defaultKey,
+  reporterKey: config.reporterKey ?? '',
   newsletter: params.newsletter ?? DEFAULT_HOST_SETTINGS.newsletter,
   documents: params.documents ?? DEFAULT_HOST_SETTINGS.documents,
   unreadNews: params.unread ?? DEFAULT_HOST_SETTINGS.unreadNews,
@@ -24,3 +26,4 @@ export const host = new PreviewHost({
 
 installHost(host.asSimulatedHost());
 linkHost(host.asLink());
+watchReports(host, config.reportsUrl ?? '');

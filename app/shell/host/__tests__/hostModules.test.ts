@@ -36,11 +36,6 @@ const CALLBACK_CALLS: ReadonlyArray<
   ],
   ['Menu', 'Menu.getAppVersion', (cb) => Menu.getAppVersion(cb)],
   ['Drawer', 'Drawer.openDrawer', (cb) => Drawer.openDrawer(cb)],
-  [
-    'NewsPref',
-    'NewsPref.getUnreadNewsCount',
-    (cb) => NewsPref.getUnreadNewsCount(cb),
-  ],
   ['NewsPref', 'NewsPref.markAllAsRead', (cb) => NewsPref.markAllAsRead(cb)],
 ];
 
@@ -82,6 +77,26 @@ describe('a host without the module', () => {
       expect(host.pendingCount(method)).toBe(0);
       expect(callback).not.toHaveBeenCalled();
       host.uninstall();
+    },
+  );
+
+  test.each([
+    ['native lookup', () => () => {}],
+    [
+      'simulated host',
+      () => {
+        const host = installFakeHost({ missing: ['NewsPref'] });
+        return () => host.uninstall();
+      },
+    ],
+  ])(
+    'the unread news count is 0 at once without NewsPref (%s)',
+    (_label, install) => {
+      const uninstall = install();
+      const onCount = jest.fn();
+      NewsPref.getUnreadNewsCount(onCount);
+      expect(onCount).toHaveBeenCalledWith(0);
+      uninstall();
     },
   );
 

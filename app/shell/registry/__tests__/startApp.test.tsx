@@ -9,16 +9,6 @@ import { listScreenRegistrations } from '../../navigation/Navigator';
 import { startApp } from '../../startApp';
 import { getRoot, listRoots } from '../rootRegistry';
 
-// The real error-reporting library does not load under the test preset.
-// Virtual, as in every other test that stands in for it: mocks of one
-// module that differ in this flag confuse Jest's resolution in a worker
-// that runs both kinds of test.
-jest.mock(
-  '@sentry/react-native',
-  () => ({ init: jest.fn(), setUser: jest.fn(), captureException: jest.fn() }),
-  { virtual: true },
-);
-
 const DOCUMENT_SCREENS = [
   'DocumentListScreen',
   'DocumentPersonalScreen',

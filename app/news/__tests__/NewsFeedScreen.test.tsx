@@ -1,0 +1,421 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+import type { OperationDescriptor } from 'relay-runtime';
+import { MockPayloadGenerator } from 'relay-test-utils';
+
+import { setBuildSettings } from '../../shell/config/testing/buildSettings';
+import type { FakeHost } from '../../shell/host/testing/fakeHost';
+import { installFakeHost } from '../../shell/host/testing/fakeHost';
+import { createViewerRoot } from '../../shell/root/createViewerRoot';
+import { installMockRelay } from '../../shell/testing/relay';
+import type { MockRelay } from '../../shell/testing/relay';
+import { fakeWebView } from '../../shared/webview/testing/fakeWebView';
+import NewsFeedScreen from '../NewsFeedScreen';
+
+const NewsRoot = createViewerRoot(NewsFeedScreen);
+
+const COUNT = 'NewsPref.getUnreadNewsCount' as const;
+const HOST = 'https://novidades.example.com';
+const TAGS = [
+  { termId: 21, name: 'Eventos' },
+  { termId: 25, name: 'Comunicados' },
+];
+
+interface Post {
+  pk: number;
+  title: { rendered: string };
+  link: string;
+  date: string;
+  tags: [];
+  hasVideo: boolean;
+  important: boolean;
+  featuredMedia: string | null;
+}
+
+const TWO_HOURS_AGO = () => new Date(Date.now() - 2 * 3600_000).toISOString();
+
+/** `count` posts from pk `first` on, titled "Post <pk>". */
+function posts(count: number, first = 1): Post[] {
+  return Array.from({ length: count }, (_unused, index) => ({
+    pk: first + index,
+    title: { rendered: `Post ${first + index}` },
+    link: `${HOST}/post-${first + index}/`,
+    date: TWO_HOURS_AGO(),
+    tags: [],
+    hasVideo: false,
+    important: false,
+    featuredMedia: null,
+  }));
+}
+
+let host: FakeHost;
+let relay: MockRelay;
+
+beforeEach(() => {
+  host = installFakeHost({
+    answers: {
+      'UserPref.getApiKey': ['https://api.example', 'chave', 'ua', 9],
+      'SentrySettings.getKey': [''],
+    },
+  });
+  relay = installMockRelay();
+});
+
+afterEach(() => {
+  relay.uninstall();
+  host.uninstall();
+});
+
+/** The news query still waiting for its answer, the latest one first. */
+function pendingNews(): OperationDescriptor[] {
+  return relay
+    .pendingOperations()
+    .filter((op) => op.request.node.params.name === 'NewsFeedScreenQuery')
+    .reverse();
+}
+
+function latestNews(): OperationDescriptor {
+  const [operation] = pendingNews();
+  if (operation === undefined) {
+    throw new Error('No news query is pending');
+  }
+  return operation;
+}
+
+function answer(list: Post[], operation = latestNews()): void {
+  act(() => {
+    relay.environment.mock.resolve(
+      operation,
+      MockPayloadGenerator.generate(operation, {
+        ZeltoQuery: () => ({ driverNews: list, driverNewsTags: TAGS }),
+      }),
+    );
+  });
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {});
+}
+
+function fail(operation = latestNews()): void {
+  act(() => {
+    relay.environment.mock.reject(operation, new Error('Falha simulada.'));
+  });
+}
+
+/** Opens the feed, answers its first page and, unless null, the unread count. */
+async function openFeed(first: Post[], unread: number | null = 0) {
+  relay.render(<NewsRoot />);
+  answer(first);
+  await settle();
+  if (unread !== null) {
+    act(() => host.answer(COUNT, unread));
+  }
+}
+
+const titles = () =>
+  screen
+    .queryAllByText(/^Post \d+$/)
+    .map((node) => [node.props.children].flat().join(''));
+
+const isUnread = (index: number) =>
+  StyleSheet.flatten(screen.getByTestId(`news-item-${index}-row`).props.style)
+    .backgroundColor === 'rgba(255, 255, 255, 1)';
+
+const marks = () => titles().map((_title, index) => isUnread(index));
+
+async function loadMore(list: Post[]) {
+  fireEvent.press(screen.getByText('Carregar mais'));
+  answer(list);
+  await settle();
+}
+
+function pickTag(termId: number) {
+  const index = [0, ...TAGS.map((tag) => tag.termId)].indexOf(termId);
+  fireEvent(screen.getByTestId('tag-picker'), 'change', {
+    nativeEvent: { newValue: termId, newIndex: index },
+  });
+}
+
+async function chooseTag(termId: number, list: Post[]) {
+  pickTag(termId);
+  answer(list);
+  await settle();
+}
+
+const pickerValue = () => screen.getByTestId('tag-picker').props.selectedIndex;
+
+describe('first data', () => {
+  test('asks the count, tells the host all is read at once, and draws the rows once the count comes', async () => {
+    await openFeed(posts(5), null);
+
+    expect(host.callsTo(COUNT)).toHaveLength(1);
+    expect(host.callsTo('NewsPref.markAllAsRead')).toHaveLength(1);
+    expect(titles()).toEqual([]);
+    expect(screen.getByText('Carregar mais')).toBeOnTheScreen();
+
+    act(() => host.answer(COUNT, 2));
+    expect(titles()).toEqual([
+      'Post 1',
+      'Post 2',
+      'Post 3',
+      'Post 4',
+      'Post 5',
+    ]);
+    expect(marks()).toEqual([true, true, false, false, false]);
+    expect(screen.getAllByText('há 2 horas')).toHaveLength(5);
+    expect(screen.getByText('Novidades')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['0', 0, [false, false, false, false, false]],
+    ['above the page', 7, [true, true, true, true, true]],
+  ])('a count %s marks the first page only', async (_label, count, first) => {
+    await openFeed(posts(5), count);
+    expect(marks()).toEqual(first);
+
+    await loadMore(posts(2, 6));
+    expect(marks()).toEqual([...first, false, false]);
+  });
+
+  test('a host without NewsPref shows the rows, all read', async () => {
+    host.uninstall();
+    host = installFakeHost({
+      missing: ['NewsPref'],
+      answers: { 'UserPref.getApiKey': ['https://api.example', 'c', 'ua', 9] },
+    });
+    await openFeed(posts(3), null);
+    expect(marks()).toEqual([false, false, false]);
+  });
+
+  test('a failed load shows the error with no picker, and its retry loads again', async () => {
+    relay.render(<NewsRoot />);
+    fail();
+    expect(screen.getByText('Erro ao carregar.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tag-picker')).toBeNull();
+
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    answer(posts(2));
+    await settle();
+    act(() => host.answer(COUNT, 0));
+    expect(titles()).toEqual(['Post 1', 'Post 2']);
+  });
+});
+
+describe('the end of the list', () => {
+  test.each([
+    ['a short first page', [3], 3],
+    ['an empty first page', [0], 0],
+    ['a full page, then a short one', [5, 2], 7],
+    ['two full pages, then an empty one', [5, 5, 0], 10],
+  ])('%s hides "Carregar mais"', async (_label, sizes, rows) => {
+    const [first, ...more] = sizes;
+    await openFeed(posts(first));
+    let next = first + 1;
+    for (const size of more) {
+      expect(screen.getByText('Carregar mais')).toBeOnTheScreen();
+      await loadMore(posts(size, next));
+      next += size;
+    }
+    expect(titles()).toHaveLength(rows);
+    expect(screen.queryByText('Carregar mais')).toBeNull();
+  });
+
+  test('a full page keeps the button', async () => {
+    await openFeed(posts(5));
+    await loadMore(posts(5, 6));
+    expect(titles()).toHaveLength(10);
+    expect(screen.getByText('Carregar mais')).toBeOnTheScreen();
+  });
+});
+
+describe('paging and tags', () => {
+  test('a further page asks page 2 with the filter in force, one at a time', async () => {
+    await openFeed(posts(5));
+    fireEvent.press(screen.getByText('Carregar mais'));
+    expect(latestNews().request.variables).toEqual({
+      tags: [],
+      perPage: 5,
+      page: 2,
+    });
+    expect(screen.getByTestId('news-loading-more')).toBeOnTheScreen();
+    expect(screen.queryByText('Carregar mais')).toBeNull();
+    expect(pendingNews()).toHaveLength(1);
+  });
+
+  test.each([
+    ['a tag', 25, [25]],
+    ['"Todos" after a tag', 0, []],
+  ])(
+    '%s sends its filter with page 1 and replaces the list',
+    async (_label, termId, tags) => {
+      await openFeed(posts(5), 5);
+      await loadMore(posts(5, 6));
+      if (termId === 0) {
+        await chooseTag(21, posts(2, 100));
+      }
+      pickTag(termId);
+      expect(screen.queryByText('Post 1')).toBeNull();
+      expect(latestNews().request.variables).toEqual({
+        tags,
+        perPage: 5,
+        page: 1,
+      });
+
+      answer(posts(5, 50));
+      await settle();
+      expect(titles()).toEqual([
+        'Post 50',
+        'Post 51',
+        'Post 52',
+        'Post 53',
+        'Post 54',
+      ]);
+      expect(marks()).toEqual([false, false, false, false, false]);
+      expect(screen.getByText('Carregar mais')).toBeOnTheScreen();
+    },
+  );
+
+  test('the picker offers "Todos" and the tags', async () => {
+    await openFeed(posts(1));
+    const picker = screen.getByTestId('tag-picker');
+    expect(
+      picker.props.items.map((item: { label: string }) => item.label),
+    ).toEqual(['Todos', 'Eventos', 'Comunicados']);
+  });
+});
+
+describe('a post', () => {
+  test('opens in the page view with the credential; back closes it and clears every mark', async () => {
+    await openFeed(posts(5), 3);
+    fireEvent.press(screen.getByText('Post 2'));
+
+    expect(fakeWebView.current().source).toEqual({ uri: `${HOST}/post-2/` });
+    expect(fakeWebView.current().basicAuthCredential).toEqual({
+      username: 'motorista',
+      password: 'senha-de-teste',
+    });
+    expect(screen.getByTestId('actionbar-icon-back')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tag-picker')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('actionbar-left-button'));
+    expect(fakeWebView.count()).toBe(0);
+    expect(marks()).toEqual([false, false, false, false, false]);
+    expect(screen.getByTestId('actionbar-icon-tree-stripes')).toBeOnTheScreen();
+  });
+
+  test('the hardware back closes a post and claims the press; with the list it leaves it to the host', async () => {
+    await openFeed(posts(2), 1);
+    fireEvent.press(screen.getByText('Post 1'));
+
+    let handled = false;
+    act(() => {
+      handled = host.pressBack();
+    });
+    expect(handled).toBe(true);
+    expect(fakeWebView.count()).toBe(0);
+    expect(marks()).toEqual([false, false]);
+
+    act(() => {
+      handled = host.pressBack();
+    });
+    expect(handled).toBe(false);
+    expect(host.hostBackPresses).toBe(1);
+  });
+
+  test('the left button opens the host drawer while the list shows', async () => {
+    await openFeed(posts(1));
+    fireEvent.press(screen.getByTestId('actionbar-left-button'));
+    expect(host.callsTo('Drawer.openDrawer')).toHaveLength(1);
+  });
+
+  test('the picker comes back at the tag chosen, and "Todos" then restores the whole list', async () => {
+    await openFeed(posts(5));
+    await chooseTag(25, posts(2, 30));
+    fireEvent.press(screen.getByText('Post 30'));
+    fireEvent.press(screen.getByTestId('actionbar-left-button'));
+    expect(pickerValue()).toBe(2);
+
+    await chooseTag(0, posts(5));
+    expect(titles()).toHaveLength(5);
+    expect(pickerValue()).toBe(0);
+  });
+
+  test.each([
+    ['another https host', 'https://video.example.com/v/1', true],
+    ['an http link', 'http://novidades.example.com/p/', false],
+  ])('a link to %s does not open inside', async (_label, link, browser) => {
+    const openURL = jest.mocked(Linking.openURL).mockReset();
+    await openFeed([{ ...posts(1)[0], link }]);
+    fireEvent.press(screen.getByText('Post 1'));
+    expect(fakeWebView.count()).toBe(0);
+    expect(openURL).toHaveBeenCalledTimes(browser ? 1 : 0);
+    if (browser) {
+      expect(openURL).toHaveBeenCalledWith(link);
+    }
+  });
+
+  test('without a password the page opens with no credential', async () => {
+    setBuildSettings({ newsAuthPassword: '' });
+    await openFeed(posts(1));
+    fireEvent.press(screen.getByText('Post 1'));
+    expect(fakeWebView.current().source).toEqual({ uri: `${HOST}/post-1/` });
+    expect(fakeWebView.current().basicAuthCredential).toBeUndefined();
+  });
+});
+
+describe('failures after the first page', () => {
+  const FAILED = 'Não foi possível carregar as novidades.';
+
+  test('a failed further page asks the same page again, with a notice until a success', async () => {
+    await openFeed(posts(5));
+    fireEvent.press(screen.getByText('Carregar mais'));
+    fail();
+    await settle();
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    expect(titles()).toHaveLength(5);
+
+    fireEvent.press(screen.getByText('Carregar mais'));
+    expect(latestNews().request.variables.page).toBe(2);
+    answer(posts(1, 6));
+    await settle();
+    expect(titles()).toHaveLength(6);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  test('a failed tag change keeps the list and sets the picker back to the filter in force', async () => {
+    await openFeed(posts(5));
+    await chooseTag(21, posts(2, 20));
+    pickTag(25);
+    fail();
+    await settle();
+    expect(titles()).toEqual(['Post 20', 'Post 21']);
+    expect(pickerValue()).toBe(1);
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+  });
+
+  test.each([
+    [
+      'answers',
+      (operation: OperationDescriptor) => answer(posts(5, 6), operation),
+    ],
+    ['fails', (operation: OperationDescriptor) => fail(operation)],
+  ])(
+    'a page asked before a tag change changes nothing when it %s',
+    async (_label, settleFurther) => {
+      await openFeed(posts(5));
+      fireEvent.press(screen.getByText('Carregar mais'));
+      const further = latestNews();
+      pickTag(21);
+      const tagged = latestNews();
+
+      answer(posts(2, 20), tagged);
+      await settle();
+      settleFurther(further);
+      await settle();
+      expect(titles()).toEqual(['Post 20', 'Post 21']);
+      expect(screen.queryByText(FAILED)).toBeNull();
+      expect(screen.queryByText('Carregar mais')).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,1 @@
+export { PICKER_RULES, pickerStyles } from './picker.styles';
