@@ -1,6 +1,8 @@
 import { format } from 'util';
 
 import { loadAppLocale } from './app/shared/locale';
+import type * as CameraFakes from './app/document-update/native/testing/fakeCamera';
+import type * as PhotoFakes from './app/document-update/native/testing/fakePhotoLibrary';
 import type * as TestBuildSettings from './app/shell/config/testing/buildSettings';
 
 loadAppLocale();
@@ -26,6 +28,30 @@ jest.mock('./app/__generated__/buildSettings', () =>
   jest.requireActual('./app/shell/config/testing/buildSettings'),
 );
 
+// The camera, the photo library and the JPEG writer need native modules
+// that Jest lacks: controllable stand-ins take their place
+// (app/document-update/native/testing).
+jest.mock('./app/document-update/native/CameraView', () =>
+  jest.requireActual('./app/document-update/native/testing/fakeCamera'),
+);
+jest.mock('./app/document-update/native/photoLibrary', () => ({
+  listPhotos: jest.requireActual(
+    './app/document-update/native/testing/fakePhotoLibrary',
+  ).listPhotos,
+}));
+jest.mock('./app/document-update/native/uploadJpeg', () => ({
+  toUploadJpeg: jest.requireActual(
+    './app/document-update/native/testing/fakePhotoLibrary',
+  ).toUploadJpeg,
+}));
+
+const cameraFakes = jest.requireActual<typeof CameraFakes>(
+  './app/document-update/native/testing/fakeCamera',
+);
+const photoFakes = jest.requireActual<typeof PhotoFakes>(
+  './app/document-update/native/testing/fakePhotoLibrary',
+);
+
 // Any console.error or console.warn written during a test fails that test:
 // React's act() and key warnings, prop-type complaints and our own warnings
 // all surface through them.
@@ -35,6 +61,8 @@ beforeEach(() => {
   jest
     .requireMock<typeof TestBuildSettings>('./app/__generated__/buildSettings')
     .resetBuildSettings();
+  cameraFakes.fakeCamera.reset();
+  photoFakes.fakePhotoLibrary.reset();
   unexpected.length = 0;
   for (const level of ['error', 'warn'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {

@@ -28,6 +28,8 @@ export interface ScenarioBehaviour {
   readonly mutations?: 'fail' | 'fail-silently';
   /** How `/upload` treats the pictures sent with this scenario's targets. */
   readonly upload?: UploadMode;
+  /** `none`: `uploadFile` answers null, so no picture can be sent. */
+  readonly uploadTarget?: 'none';
   /** `/address-search` answers shorter texts later, so answers overtake each other. */
   readonly addressSearch?: 'out-of-order';
   /**
@@ -249,6 +251,13 @@ export const SCENARIOS = {
     plan: every('VALID'),
     papers: false,
     statement: { missingItem: true },
+  },
+  'no-upload-target': {
+    description:
+      'Documentos vencidos; o servidor não entrega destino para as fotos.',
+    plan: every('EXPIRED'),
+    papers: true,
+    behaviour: { uploadTarget: 'none' },
   },
   'send-unreachable': {
     description:

@@ -126,6 +126,9 @@ const VIEWER_FIELDS: Readonly<Record<string, Resolver>> = {
   acquisitionMedium: (_source, { socialNetwork }) =>
     acquisitionMediaView(socialNetwork === true),
   uploadFile: (_source, { objectId, uploadType, extension }, ctx) => {
+    if (ctx.def.behaviour?.uploadTarget === 'none') {
+      return null;
+    }
     if (objectId !== ctx.state.driver.userPk) {
       throw badArgument('Usuário não encontrado para o envio de arquivos.');
     }

@@ -44,6 +44,14 @@ const STAND_INS: Readonly<Record<string, string>> = {
   // A browser's form takes a Blob, not a file address: the picture's
   // blob: or data: address is read into one.
   [inRepo('app/documents/upload/filePart')]: inPreview('web/filePart'),
+  // The camera, the photo library and the JPEG writer: painted pictures and
+  // a canvas, no native module.
+  [inRepo('app/document-update/native/CameraView')]:
+    inPreview('web/CameraView'),
+  [inRepo('app/document-update/native/photoLibrary')]:
+    inPreview('web/photoLibrary'),
+  [inRepo('app/document-update/native/uploadJpeg')]:
+    inPreview('web/uploadJpeg'),
 };
 
 export default defineConfig({

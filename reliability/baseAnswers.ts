@@ -17,7 +17,7 @@ export interface BaseAnswers {
 }
 
 /** A fixed moment, so that dates and expiries read the same on every run. */
-const FIXED_NOW = new Date('2026-03-10T15:00:00.000Z');
+export const FIXED_NOW = new Date('2026-03-10T15:00:00.000Z');
 
 function post(url: string, body: string): Promise<string> {
   return new Promise((resolve, reject) => {

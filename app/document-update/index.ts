@@ -59,3 +59,5 @@ export {
   validatorTime,
 } from './validators/documentValidators';
 export { normalizeLicensePlate } from './validators/normalizeLicensePlate';
+export { CAMERA_TITLES } from './picture/cameraTitles';
+export { DocumentPictureScreen } from './picture/DocumentPictureScreen';

@@ -410,6 +410,28 @@ describe('the scenarios of the development server', () => {
   });
 
   it.each([
+    ['dev-expired', true],
+    ['dev-no-upload-target', false],
+  ])('%s: an upload target is given: %p', async (key, given) => {
+    const user = at(
+      (await graphql(server, key, '{ viewer { user { pk } } }')).body,
+      'data',
+      'viewer',
+      'user',
+      'pk',
+    );
+    const reply = await graphql(
+      server,
+      key,
+      'query Target($pk: Int) { viewer { uploadFile(objectId: $pk, uploadType: "driver_docs", extension: "jpeg") { action } } }',
+      { pk: user },
+    );
+    expect(at(reply.body, 'errors')).toBeUndefined();
+    const target = at(reply.body, 'data', 'viewer', 'uploadFile');
+    expect(target !== null && target !== undefined).toBe(given);
+  });
+
+  it.each([
     ['dev-news-empty', 1, [], 0, false],
     ['dev-news-empty', 1, [21], 0, false],
     ['dev-news-changes-fail', 1, [], 5, false],

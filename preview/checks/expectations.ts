@@ -1,3 +1,5 @@
+import type { PreviewCameraMode } from '../src/previewUrl';
+
 /**
  * What each root must show in the browser checks, opened with the launch
  * properties of src/launchProps.ts under the complete driver's key: each
@@ -81,14 +83,23 @@ export interface ScenarioCase {
   readonly label?: string;
   /** A walk through the screen once its texts showed: each step one press. */
   readonly steps?: ReadonlyArray<WalkStep>;
+  /** HTTP statuses the case expects, which are no failure here. */
+  readonly allowStatus?: ReadonlyArray<number>;
+  /** The simulated camera's behaviour (preview/web/CameraView.tsx). */
+  readonly camera?: PreviewCameraMode;
+}
+
+/** A control found by its accessibility label instead of a text. */
+export interface PressLabel {
+  readonly label: string;
 }
 
 /** One press of a walk and what must show after it. */
 export interface WalkStep {
   /** Before the press: picks the option at this position of the screen's first dropdown. */
   readonly pick?: number;
-  /** The text of what to press, matched as in ROOT_TEXTS. */
-  readonly press: string | RegExp;
+  /** The text of what to press, matched as in ROOT_TEXTS, or its label. */
+  readonly press: string | RegExp | PressLabel;
   /** Texts that must show after the press. */
   readonly texts?: ReadonlyArray<string | RegExp>;
   /** The screen on top after the press, when the press opened another. */
@@ -96,6 +107,9 @@ export interface WalkStep {
   /** Patterns that lines of the host log must match after the press. */
   readonly log?: ReadonlyArray<RegExp>;
 }
+
+/** The camera's shutter, which shows no text. */
+const SHUTTER = { label: 'Tirar foto' } as const;
 
 export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
   {
@@ -280,7 +294,8 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
   },
   {
     root: 'NewsFeedScreen',
-    key: 'dev-graphql-error',
+    key: 'dev-server-error',
+    allowStatus: [500],
     texts: ['Novidades', 'Erro ao carregar.', 'Tentar novamente'],
     absent: ['Todos', 'Carregar mais'],
   },
@@ -326,6 +341,116 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
           'Não foi possível carregar as novidades.',
           'Novo horário de coleta no centro de distribuição da Mooca',
           'Carregar mais',
+        ],
+      },
+    ],
+  },
+  {
+    label: 'DocumentPictureScreen-sent',
+    root: 'DocumentUpdateScreen',
+    key: 'dev-upload-slow',
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    texts: [/Tirar foto$/],
+    steps: [
+      {
+        press: /Tirar foto$/,
+        screen: 'DocumentPictureScreen',
+        texts: ['Foto de perfil'],
+      },
+      {
+        press: SHUTTER,
+        screen: 'DocumentPictureScreen',
+        texts: ['Refazer', 'Aceitar'],
+      },
+      {
+        press: 'Aceitar',
+        screen: 'DocumentPictureScreen',
+        texts: [/Enviando imagem\.\.\./, /Imagem enviada/, 'Próximo'],
+      },
+      {
+        press: 'Próximo',
+        screen: 'DocumentUpdateScreen',
+        texts: ['Foto de perfil enviada!'],
+      },
+    ],
+  },
+  {
+    label: 'DocumentPictureScreen-denied',
+    root: 'DocumentUpdateScreen',
+    key: 'dev-upload-denied',
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    allowStatus: [403],
+    texts: [/Tirar foto$/],
+    steps: [
+      {
+        press: /Tirar foto$/,
+        screen: 'DocumentPictureScreen',
+        texts: ['Foto de perfil'],
+      },
+      {
+        press: SHUTTER,
+        screen: 'DocumentPictureScreen',
+        texts: ['Aceitar'],
+      },
+      {
+        press: 'Aceitar',
+        screen: 'DocumentPictureScreen',
+        texts: [/Erro ao enviar/, 'Cancelar', 'Reenviar'],
+      },
+    ],
+  },
+  {
+    label: 'DocumentPictureScreen-no-target',
+    root: 'DocumentUpdateScreen',
+    key: 'dev-no-upload-target',
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    texts: [/Tirar foto$/],
+    steps: [
+      {
+        press: /Tirar foto$/,
+        screen: 'DocumentPictureScreen',
+        texts: ['Foto de perfil'],
+      },
+      {
+        press: SHUTTER,
+        screen: 'DocumentPictureScreen',
+        texts: ['Aceitar', 'Erro ao carregar.', 'Tentar novamente'],
+      },
+    ],
+  },
+  {
+    label: 'DocumentPictureScreen-slow-camera',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    camera: 'slow',
+    texts: [/Tirar foto$/],
+    steps: [
+      {
+        press: /Tirar foto$/,
+        screen: 'DocumentPictureScreen',
+        texts: ['Foto de perfil'],
+      },
+      {
+        press: SHUTTER,
+        screen: 'DocumentPictureScreen',
+        texts: [/Processando\.\.\./, 'Aceitar'],
+      },
+    ],
+  },
+  {
+    label: 'DocumentPictureScreen-no-camera',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    camera: 'denied',
+    texts: [/Tirar foto$/],
+    steps: [
+      {
+        press: /Tirar foto$/,
+        screen: 'DocumentPictureScreen',
+        texts: [
+          'Sem acesso à câmera. Permita o acesso nas configurações do aparelho.',
         ],
       },
     ],

@@ -9,7 +9,7 @@ import { startPreviewEndpoint, type PreviewEndpoint } from '../server/endpoint';
 import { startStaticServer, type StaticServer } from '../server/staticServer';
 import { writePreviewParams } from '../src/previewUrl';
 import { ROOT_TEXTS, SCENARIO_CASES } from './expectations';
-import type { ScenarioCase } from './expectations';
+import type { PressLabel, ScenarioCase } from './expectations';
 
 /*
  * The browser checks: every root the entry registers, opened in the built
@@ -95,12 +95,18 @@ interface RootResult {
 }
 
 /** Writes down what goes wrong in the page, in any of its frames. */
-function watchPage(page: Page, problems: string[]): void {
+function watchPage(
+  page: Page,
+  problems: string[],
+  allowed: ReadonlyArray<number> = [],
+): void {
+  const isAllowed = (text: string) =>
+    allowed.some((status) => text.includes(`status of ${status}`));
   page.on('pageerror', (error) =>
     problems.push(`page error: ${error.message}`),
   );
   page.on('console', (message) => {
-    if (message.type() === 'error') {
+    if (message.type() === 'error' && !isAllowed(message.text())) {
       problems.push(`console error: ${message.text()}`);
     }
   });
@@ -110,7 +116,7 @@ function watchPage(page: Page, problems: string[]): void {
     ),
   );
   page.on('response', (response) => {
-    if (response.status() >= 400) {
+    if (response.status() >= 400 && !allowed.includes(response.status())) {
       problems.push(
         `HTTP ${response.status()}: ${response.request().method()} ${response.url()}`,
       );
@@ -123,10 +129,11 @@ async function openPreview(
   context: BrowserContext,
   url: string,
   problems: string[],
+  allowed: ReadonlyArray<number> = [],
 ) {
   const page = await context.newPage();
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
-  watchPage(page, problems);
+  watchPage(page, problems, allowed);
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => Array.isArray(window.__previewRoots));
   return page;
@@ -148,8 +155,11 @@ async function readRoots(
   return roots;
 }
 
-function describeText(text: string | RegExp): string {
-  return typeof text === 'string' ? `"${text}"` : String(text);
+function describeText(text: string | RegExp | PressLabel): string {
+  if (typeof text === 'string') {
+    return `"${text}"`;
+  }
+  return text instanceof RegExp ? String(text) : `label "${text.label}"`;
 }
 
 /** Opens one root (under one key) and checks what the case asks of it. */
@@ -166,8 +176,9 @@ async function checkPage(
   try {
     page = await openPreview(
       context,
-      `${baseUrl}/${writePreviewParams({ root, key, props })}`,
+      `${baseUrl}/${writePreviewParams({ root, key, props, camera: check.camera })}`,
       problems,
+      check.allowStatus,
     );
     const layer = page
       .frameLocator('#phone')
@@ -199,11 +210,13 @@ async function checkPage(
           break;
         }
       }
-      const before = page
-        .frameLocator('#phone')
-        .locator('.layer.top')
-        .getByText(step.press, { exact: typeof step.press === 'string' })
-        .first();
+      const shown = page.frameLocator('#phone').locator('.layer.top');
+      const { press } = step;
+      const before = (
+        typeof press === 'string' || press instanceof RegExp
+          ? shown.getByText(press, { exact: typeof press === 'string' })
+          : shown.getByLabel(press.label, { exact: true })
+      ).first();
       try {
         await before.click();
       } catch {

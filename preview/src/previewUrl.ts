@@ -17,7 +17,13 @@ export interface PreviewParams {
   readonly newsletter?: number;
   readonly documents?: number;
   readonly unread?: number;
+  /** How the simulated camera behaves: it answers late, is refused, or fails. */
+  readonly camera?: PreviewCameraMode;
 }
+
+export type PreviewCameraMode = 'slow' | 'denied' | 'fail';
+
+const CAMERA_MODES: ReadonlyArray<string> = ['slow', 'denied', 'fail'];
 
 const COUNT_PARAMS = ['newsletter', 'documents', 'unread'] as const;
 
@@ -52,6 +58,7 @@ export function readPreviewParams(search: string): PreviewParams {
     key: readText(query.get('key')),
     endpoint: readText(query.get('endpoint')),
     size: readText(query.get('size')),
+    camera: CAMERA_MODES.find((mode) => mode === query.get('camera')),
   };
   for (const name of COUNT_PARAMS) {
     params[name] = readCount(query.get(name));

@@ -1,4 +1,7 @@
-import { DocumentUpdateScreen } from '../../document-update';
+import {
+  DocumentPictureScreen,
+  DocumentUpdateScreen,
+} from '../../document-update';
 import type { RootComponent } from '../../shell/navigation/Navigator';
 import { registerConnectedScreen } from '../../shell/registry/registerConnectedScreen';
 import { documentsStore } from '../store/documentsStore';
@@ -29,10 +32,7 @@ export const DOCUMENT_SCREENS: ReadonlyArray<
   ['DocumentStatusScreen', standInScreen('DocumentStatusScreen', 'Documentos')],
   // The update screen is no data root: it fetches nothing of its own.
   ['DocumentUpdateScreen', () => DocumentUpdateScreen],
-  [
-    'DocumentPictureScreen',
-    standInScreen('DocumentPictureScreen', 'Foto do documento'),
-  ],
+  ['DocumentPictureScreen', () => DocumentPictureScreen],
   [
     'DocumentProfilePictureScreen',
     standInScreen('DocumentProfilePictureScreen', 'Foto de perfil'),

@@ -1,8 +1,15 @@
 import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { saoPauloDate } from '../devserver/dates';
+import { buildStatements } from '../devserver/seed/statement';
+import { ItineraryDetailScreen } from '../app/statement/detail/ItineraryDetailScreen';
+import { StatementContext, statementStore } from '../app/statement/store';
 
 import { listScreenRegistrations } from '../app/shell/navigation/Navigator';
 import { getRoot, listRoots } from '../app/shell/registry/rootRegistry';
 import { startApp } from '../app/shell/startApp';
+import { FIXED_NOW } from './baseAnswers';
 
 /** A screen the host can open: a registered root or a screen of the navigator. */
 export interface HarnessRoot {
@@ -22,6 +29,31 @@ export const LAUNCH_PROPS: Readonly<
   DocumentUpdateScreen: { title: 'Cadastro', data: { type: 'MEI' } },
   Dialog: { type: 'info', title: 'Aviso', text: 'Sua conta foi atualizada.' },
 };
+
+/** The first itinerary of the sample driver's statements, as the harness's clock sees them. */
+const FIRST_ITINERARY =
+  buildStatements(saoPauloDate(FIXED_NOW))[0]?.records[0]?.accountingEventId ??
+  null;
+
+function ItineraryDetailScene(props: Record<string, unknown>) {
+  return (
+    <Provider store={statementStore} context={StatementContext}>
+      <ItineraryDetailScreen {...props} />
+    </Provider>
+  );
+}
+
+/**
+ * Data roots of their own that the host never opens by name: scenes a
+ * feature's own stack shows, drawn here as that stack draws them.
+ */
+const NESTED_DATA_ROOTS: ReadonlyArray<HarnessRoot> = [
+  {
+    name: 'ItineraryDetailScreen',
+    component: () => ItineraryDetailScene,
+    launchProps: { extras: { pk: FIRST_ITINERARY } },
+  },
+];
 
 let started = false;
 
@@ -50,6 +82,9 @@ export function listHarnessRoots(): HarnessRoot[] {
         launchProps: LAUNCH_PROPS[registration.name] ?? {},
       });
     }
+  }
+  for (const root of NESTED_DATA_ROOTS) {
+    found.set(root.name, root);
   }
   return [...found.values()];
 }

@@ -1,0 +1,80 @@
+import { useEffect, useImperativeHandle, type ReactNode } from 'react';
+import {
+  Camera,
+  useCameraPermission,
+  usePhotoOutput,
+} from 'react-native-vision-camera';
+
+import type {
+  CameraAccess,
+  CameraViewHandle,
+  CameraViewProps,
+  CapturedPicture,
+} from './types';
+import { toUploadJpeg } from './uploadJpeg';
+
+/** The photo the camera writes: 4:3 at the upload's width, JPEG at 0.7. */
+const PHOTO_OPTIONS = {
+  targetResolution: { width: 1280, height: 960 },
+  quality: 0.7,
+  containerFormat: 'jpeg',
+} as const;
+
+/**
+ * The live camera, filming while it is drawn. Its handle takes a picture
+ * to a file, then writes it again upright at the upload's size.
+ */
+export function CameraView({
+  facing,
+  mirror,
+  style,
+  ref,
+}: CameraViewProps): ReactNode {
+  const photoOutput = usePhotoOutput(PHOTO_OPTIONS);
+  useImperativeHandle(
+    ref,
+    (): CameraViewHandle => ({
+      capture: async (): Promise<CapturedPicture> => {
+        const file = await photoOutput.capturePhotoToFile({}, {});
+        const uri = await toUploadJpeg(`file://${file.filePath}`);
+        return { uri };
+      },
+    }),
+    [photoOutput],
+  );
+  return (
+    <Camera
+      device={facing}
+      isActive
+      outputs={[photoOutput]}
+      mirrorMode={mirror ? 'on' : 'off'}
+      style={style}
+    />
+  );
+}
+
+CameraView.displayName = 'CameraView';
+
+/** Takes a picture with the drawn camera; rejects when none is drawn. */
+export function capturePicture(
+  camera: CameraViewHandle | null,
+): Promise<CapturedPicture> {
+  return camera === null
+    ? Promise.reject(new Error('A câmera não está pronta.'))
+    : camera.capture();
+}
+
+/** Asks for the camera once, when first used; then follows the answer. */
+export function useCameraAccess(): CameraAccess {
+  const { hasPermission, canRequestPermission, requestPermission } =
+    useCameraPermission();
+  useEffect(() => {
+    if (canRequestPermission) {
+      void requestPermission();
+    }
+  }, [canRequestPermission, requestPermission]);
+  if (hasPermission) {
+    return 'granted';
+  }
+  return canRequestPermission ? 'asking' : 'denied';
+}

@@ -1,0 +1,28 @@
+import ImageResizer from '@bam.tech/react-native-image-resizer';
+
+/** The upload's picture: at most this wide, in pixels. */
+export const UPLOAD_JPEG_WIDTH = 1280;
+/** No bound on the height: the width alone sets the size. */
+const ANY_HEIGHT = 10000;
+/** JPEG quality, 0 to 100. */
+export const UPLOAD_JPEG_QUALITY = 70;
+
+/**
+ * The picture at `uri` (file:// or content://) written again as the JPEG
+ * that the upload target asks for: turned upright by its EXIF orientation,
+ * at most 1280 pixels wide, never enlarged. Gives the new file's address.
+ */
+export async function toUploadJpeg(uri: string): Promise<string> {
+  const resized = await ImageResizer.createResizedImage(
+    uri,
+    UPLOAD_JPEG_WIDTH,
+    ANY_HEIGHT,
+    'JPEG',
+    UPLOAD_JPEG_QUALITY,
+    0,
+    null,
+    false,
+    { mode: 'contain', onlyScaleDown: true },
+  );
+  return resized.uri;
+}
