@@ -7,6 +7,7 @@ import {
   DRIVER_CNPJ,
   DRIVER_CPF,
 } from '../devserver/seed/driver';
+import { TEST_BUILD_SETTINGS } from '../app/shell/config/testing/buildSettings';
 import { installFakeReporterClient } from '../app/shell/errors/testing/fakeReporterClient';
 import { installFakeHost } from '../app/shell/host/testing/fakeHost';
 import type {
@@ -34,6 +35,17 @@ const PERSONAL_NUMBERS: ReadonlyArray<readonly [string, string]> = [
   ['the account number', DRIVER_BANK_ACCOUNT.accountNo],
 ];
 
+/** The news pages' credentials as tests build them, and as a basic-auth header carries them. */
+const NEWS_CREDENTIALS: ReadonlyArray<readonly [string, string]> = [
+  ['the news password', TEST_BUILD_SETTINGS.newsAuthPassword],
+  [
+    'the news credentials',
+    Buffer.from(
+      `${TEST_BUILD_SETTINGS.newsAuthUser}:${TEST_BUILD_SETTINGS.newsAuthPassword}`,
+    ).toString('base64'),
+  ],
+];
+
 /**
  * The secrets that what was told (log lines, reports) gives away. Numbers
  * are compared digit by digit, so a masked or formatted copy counts too.
@@ -44,6 +56,11 @@ export function secretsTold(told: ReadonlyArray<string>): string[] {
   const found: string[] = [];
   if (text.includes(SECRETS.apiKey)) {
     found.push('the API key');
+  }
+  for (const [label, value] of NEWS_CREDENTIALS) {
+    if (text.includes(value)) {
+      found.push(label);
+    }
   }
   for (const [label, value] of PERSONAL_NUMBERS) {
     if (digits.includes(value.replace(/\D+/g, ''))) {

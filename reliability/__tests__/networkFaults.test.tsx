@@ -19,14 +19,6 @@ import type { HarnessRoot } from '../roots';
 import { scanScreen } from '../screenScan';
 import { createSummary } from '../summary';
 
-// The error-reporting library, where it is still installed, cannot load
-// under Jest; the harness reads reports from the fake client.
-jest.mock(
-  '@sentry/react-native',
-  () => ({ init: jest.fn(), setUser: jest.fn(), captureException: jest.fn() }),
-  { virtual: true },
-);
-
 // Each data screen against a server or a network that fails it: it must end
 // in its load-error view, whose retry asks again once per tap, and leave no
 // secret in a report or a log line.

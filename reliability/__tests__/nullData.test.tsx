@@ -10,14 +10,6 @@ import { drawRoot, drawWithAnswer } from '../harness';
 import { listHarnessRoots } from '../roots';
 import { buildVariants } from '../variants';
 
-// The error-reporting library, where it is still installed, cannot load
-// under Jest; the harness reads reports from the fake client.
-jest.mock(
-  '@sentry/react-native',
-  () => ({ init: jest.fn(), setUser: jest.fn(), captureException: jest.fn() }),
-  { virtual: true },
-);
-
 // Each data screen drawn over every variant of the complete driver's answer
 // that the schema allows: a field null or left out, a list empty, with a
 // null entry or a thousand rows, odd texts and numbers.

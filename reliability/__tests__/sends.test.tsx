@@ -24,14 +24,6 @@ import { createSummary } from '../summary';
 // the send: the driver lands on the failure page with a way back, the
 // document went out once, and the report carries no personal number.
 
-// The error-reporting library, where it is still installed, cannot load
-// under Jest; the harness reads reports from the fake client.
-jest.mock(
-  '@sentry/react-native',
-  () => ({ init: jest.fn(), setUser: jest.fn(), captureException: jest.fn() }),
-  { virtual: true },
-);
-
 jest.setTimeout(60_000);
 
 const PAST_EVERY_TIMEOUT_MS = 60_000;

@@ -9,14 +9,6 @@ import {
 import { listHarnessRoots } from '../roots';
 import { createSummary } from '../summary';
 
-// The error-reporting library, where it is still installed, cannot load
-// under Jest; the harness reads reports from the fake client.
-jest.mock(
-  '@sentry/react-native',
-  () => ({ init: jest.fn(), setUser: jest.fn(), captureException: jest.fn() }),
-  { virtual: true },
-);
-
 // Every screen under a host that keeps quiet: no call answered, or one
 // module missing, or every call but the settings left unanswered. The screen
 // must draw without throwing or logging, and leave no listener behind once
