@@ -5,18 +5,22 @@
  * of them side by side, numeric parsers, required checks) with a Profiler
  * around each control, types into one field, and prints how many controls
  * each keystroke draws and the median time per keystroke, against a bare
- * `TextInput` that keeps its text in component state. It asserts nothing.
+ * `TextInput` that keeps its text in component state; then the time to open
+ * a multi-select of 300 banks against a bare modal of 15 texts. It asserts
+ * nothing.
  *
  * Run: npm run bench
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, useState, type ReactNode } from 'react';
+import { Modal, Text as RNText } from 'react-native';
 import { combineReducers } from 'redux';
 
 import {
   createForm,
   Input,
   isRequired,
+  MultiSelect,
   TextInput,
   type FieldControlProps,
   type FieldSchema,
@@ -187,6 +191,66 @@ test('keystroke cost of an eleven-field form', () => {
   write(`  bare TextInput, median:      ${bareMedian.toFixed(3)} ms`);
   write(
     `  ratio form / bare:           ${bareMedian > 0 ? (formMedian / bareMedian).toFixed(2) : 'n/a'}`,
+  );
+  write();
+});
+
+const BANK_COUNT = 300;
+const OPENINGS = 20;
+
+const BANK_ITEMS = Array.from({ length: BANK_COUNT }, (_, i) => ({
+  value: String(i + 1),
+  name: `Banco ${i + 1}`,
+}));
+
+function BareModal({ open }: { readonly open: boolean }): ReactNode {
+  return (
+    <Modal visible={open} transparent>
+      {BANK_ITEMS.slice(0, 15).map((bank) => (
+        <RNText key={bank.value}>{bank.name}</RNText>
+      ))}
+    </Modal>
+  );
+}
+
+/** Median time from a tap on the closed field to the drawn panel, and the same for a bare modal. */
+function timeOpenings(): { select: number; bare: number } {
+  const select: number[] = [];
+  const bare: number[] = [];
+  for (let i = 0; i < OPENINGS; i += 1) {
+    const drawn = render(
+      <MultiSelect
+        items={BANK_ITEMS}
+        uniqueKey="value"
+        selectedItems={[]}
+        onSelectedItemsChange={() => undefined}
+        selectedTypeComponent="radio"
+      />,
+    );
+    const start = now();
+    fireEvent.press(screen.getByTestId('select-toggle'));
+    select.push(now() - start);
+    drawn.unmount();
+
+    const modal = render(<BareModal open={false} />);
+    const bareStart = now();
+    modal.rerender(<BareModal open />);
+    bare.push(now() - bareStart);
+    modal.unmount();
+  }
+  return { select: median(select), bare: median(bare) };
+}
+
+test('opening a multi-select of 300 banks', () => {
+  const { select, bare } = timeOpenings();
+  write();
+  write('Multi-select opening');
+  write(`  items:                       ${BANK_COUNT}`);
+  write(`  openings timed:              ${OPENINGS}`);
+  write(`  multi-select open, median:   ${select.toFixed(3)} ms`);
+  write(`  bare modal of 15, median:    ${bare.toFixed(3)} ms`);
+  write(
+    `  ratio multi-select / bare:   ${bare > 0 ? (select / bare).toFixed(2) : 'n/a'}`,
   );
   write();
 });

@@ -4,6 +4,8 @@ const path = require('path');
 module.exports = {
   rootDir: path.join(__dirname, '..'),
   preset: '@react-native/jest-preset',
+  // The same stand-ins for the native libraries as the tests.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.[jt]s?(x)'],
   transformIgnorePatterns: [

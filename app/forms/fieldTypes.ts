@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Input, Textarea } from './adapters';
+import { CheckboxField } from './fields/CheckboxField';
 import { Address, addressValidation } from './address/Address';
 import {
   CreditCardField,
@@ -26,6 +27,7 @@ export const COMPONENTS_LIST_MAPPER: Readonly<Record<string, Control>> = {
   [COMPONENTS_TYPES.INPUT]: Input,
   [COMPONENTS_TYPES.TEXTAREA]: Textarea,
   [COMPONENTS_TYPES.CREDIT_CARD]: CreditCardField,
+  [COMPONENTS_TYPES.CHECKBOX]: CheckboxField,
   [COMPONENTS_TYPES.ADDRESS]: Address,
   [COMPONENTS_TYPES.SELECT]: Select,
 };

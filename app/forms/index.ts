@@ -17,3 +17,6 @@ export type {
   FieldMeta,
 } from './formLibrary';
 export * from './input';
+export { CheckboxField } from './fields/CheckboxField';
+export * from './multiselect';
+export * from './selection';

@@ -57,6 +57,16 @@ export const ROOT_TEXTS: Readonly<
     'Avançar',
     'Enviar',
   ],
+  MultiSelectGalleryScreen: [
+    'Listas',
+    'Banco',
+    'Estado civil',
+    'UF',
+    'Tipo de conta',
+    'Lista desativada',
+    'Documentos',
+    'Valores: ',
+  ],
   SearchFieldsGalleryScreen: [
     'Busca',
     'Endereço',

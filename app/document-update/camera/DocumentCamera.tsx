@@ -419,7 +419,8 @@ export function DocumentCamera({
               text={CAMERA_TEXTS.CAPTURE_FAILED}
             />
           ) : null}
-          {modes.uploading ? null : targetError}
+          {/* Also after a failed upload: its fresh target may not come. */}
+          {modes.uploading && !modes.error ? null : targetError}
           <View style={sheet.actionBarContent}>{controls}</View>
         </Col>
       </Grid>

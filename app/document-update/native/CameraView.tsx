@@ -1,4 +1,9 @@
-import { useEffect, useImperativeHandle, type ReactNode } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Camera,
   useCameraPermission,
@@ -64,17 +69,38 @@ export function capturePicture(
     : camera.capture();
 }
 
-/** Asks for the camera once, when first used; then follows the answer. */
+/**
+ * Asks for the camera once, when first used; then follows the answer. A
+ * refusal (or a request that fails) counts as refused for this screen even
+ * while the system would still ask again.
+ */
 export function useCameraAccess(): CameraAccess {
   const { hasPermission, canRequestPermission, requestPermission } =
     useCameraPermission();
+  const [refused, setRefused] = useState(false);
   useEffect(() => {
-    if (canRequestPermission) {
-      void requestPermission();
+    if (!canRequestPermission) {
+      return undefined;
     }
+    let live = true;
+    requestPermission().then(
+      (granted) => {
+        if (live && !granted) {
+          setRefused(true);
+        }
+      },
+      () => {
+        if (live) {
+          setRefused(true);
+        }
+      },
+    );
+    return () => {
+      live = false;
+    };
   }, [canRequestPermission, requestPermission]);
   if (hasPermission) {
     return 'granted';
   }
-  return canRequestPermission ? 'asking' : 'denied';
+  return canRequestPermission && !refused ? 'asking' : 'denied';
 }

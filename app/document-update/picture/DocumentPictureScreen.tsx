@@ -100,6 +100,8 @@ function DocumentPictureView({
 
   const target = awaitingFresh ? null : targetOf(viewer);
   const userPk = userPkOf(viewer);
+  // Data without the user's pk leave no target to ask for.
+  const noUser = viewer !== undefined && viewer !== null && userPk === null;
 
   const askTarget = (pk: number) => {
     if (inFlight.current || requests.current >= MAX_TARGET_REQUESTS) {
@@ -175,7 +177,9 @@ function DocumentPictureView({
       data={target}
       onUploadPicture={_onUploadPicture}
       onUploadFailed={_onUploadFailed}
-      targetFailed={targetFailed || (error !== null && target === null)}
+      targetFailed={
+        targetFailed || noUser || (error !== null && target === null)
+      }
       onRetryTarget={_retryTarget}
     />
   );

@@ -2,12 +2,14 @@ import type { ComponentType } from 'react';
 
 import { registerConnectedScreen } from '../../../app/shell/registry';
 import { FormFieldsGalleryScreen } from './FormFieldsGalleryScreen';
+import { MultiSelectGalleryScreen } from './MultiSelectGalleryScreen';
 import { SearchFieldsGalleryScreen } from './SearchFieldsGalleryScreen';
 import { documentsStore } from '../../../app/documents';
 
 /** The preview-only roots that show the form controls by themselves. */
 const GALLERIES: ReadonlyArray<readonly [string, ComponentType]> = [
   ['FormFieldsGalleryScreen', FormFieldsGalleryScreen],
+  ['MultiSelectGalleryScreen', MultiSelectGalleryScreen],
   ['SearchFieldsGalleryScreen', SearchFieldsGalleryScreen],
 ];
 

@@ -149,6 +149,58 @@ describe('the upload target', () => {
     expect(relay.pendingOperations()).toHaveLength(0);
   });
 
+  test('data without the user show the error, and its retry asks again', async () => {
+    relay.render(<PictureScreen />);
+    const first = relay.mostRecentOperation();
+    act(() => {
+      relay.environment.mock.resolve(
+        first,
+        MockPayloadGenerator.generate(first, {
+          ZeltoQuery: () => ({ user: null }),
+        }),
+      );
+    });
+    await flush();
+    expect(relay.pendingOperations()).toHaveLength(0);
+    expect(screen.getByText('Erro ao carregar.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await flush();
+    expect(relay.pendingOperations()).toHaveLength(1);
+    const again = relay.mostRecentOperation();
+    expect(variables(again).hasPk).toBe(false);
+    answer(null, again);
+    await flush();
+    answer(TARGET);
+    await flush();
+    expect(screen.queryByText('Erro ao carregar.')).toBeNull();
+    expect(screen.getByTestId('camera-shutter')).toBeOnTheScreen();
+  });
+
+  test('a fresh target that fails after a failed upload shows the error beside "Reenviar"', async () => {
+    await openWithTarget();
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    await fakeCamera.finishCapture();
+    fireEvent.press(screen.getByText('Aceitar'));
+    await flush();
+    act(() => FakeXhr.requests.at(-1)?.respond(403));
+    await flush();
+    relay.rejectMostRecent();
+    await flush();
+
+    expect(screen.getByText('Erro ao carregar.')).toBeOnTheScreen();
+    expect(screen.getByText('Reenviar')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    answer({ ...TARGET, action: 'https://uploads.example.com/novo' });
+    await flush();
+    expect(screen.queryByText('Erro ao carregar.')).toBeNull();
+    fireEvent.press(screen.getByText('Reenviar'));
+    await flush();
+    expect(FakeXhr.requests.at(-1)?.url).toBe(
+      'https://uploads.example.com/novo',
+    );
+  });
+
   test('a failed upload asks for a fresh target and keeps "Reenviar" off until it comes', async () => {
     await openWithTarget();
     fireEvent.press(screen.getByTestId('camera-shutter'));
@@ -179,7 +231,7 @@ describe('a successful upload', () => {
     ['no stored step', undefined, 1],
     ['a form step before it', 1, 2],
   ])(
-    'with %s stores the document, then the step %i',
+    'with %s stores the document, then the step (stored %p, next %p)',
     async (_label, stored, next) => {
       documentsStore.dispatch(updateOrchestratorAction({ step: stored }));
       await openWithTarget();
