@@ -57,6 +57,17 @@ const photoFakes = jest.requireActual<typeof PhotoFakes>(
 // all surface through them.
 const unexpected: string[] = [];
 
+/**
+ * Console lines that are not faults of ours. A long list renders its rows in
+ * batches on a timer of its own (VirtualizedList's cell batching), which
+ * fires whenever the machine gets to it: inside a test's act or, on a loaded
+ * machine, between two of its steps. Which one it is says nothing about the
+ * screen, so that one warning is left out.
+ */
+const NOT_OURS: ReadonlyArray<RegExp> = [
+  /^An update to VirtualizedList inside a test was not wrapped in act\(/,
+];
+
 beforeEach(() => {
   jest
     .requireMock<typeof TestBuildSettings>('./app/__generated__/buildSettings')
@@ -66,7 +77,10 @@ beforeEach(() => {
   unexpected.length = 0;
   for (const level of ['error', 'warn'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      unexpected.push(`console.${level}: ${format(...args)}`);
+      const line = format(...args);
+      if (!NOT_OURS.some((pattern) => pattern.test(line))) {
+        unexpected.push(`console.${level}: ${line}`);
+      }
     });
   }
 });

@@ -116,6 +116,10 @@ export interface WalkStep {
   readonly screen?: string;
   /** Patterns that lines of the host log must match after the press. */
   readonly log?: ReadonlyArray<RegExp>;
+  /** What to press lies in a modal screen, which draws outside the screens' layers. */
+  readonly pressInModal?: boolean;
+  /** The texts to see lie in a modal screen. */
+  readonly textsInModal?: boolean;
 }
 
 /** The camera's shutter, which shows no text. */
@@ -462,6 +466,37 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
         texts: [
           'Sem acesso à câmera. Permita o acesso nas configurações do aparelho.',
         ],
+      },
+    ],
+  },
+  {
+    label: 'DocumentPictureScreen-gallery',
+    root: 'DocumentUpdateScreen',
+    key: 'dev-upload-slow',
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    texts: [/Tirar foto$/],
+    steps: [
+      {
+        press: /Tirar foto$/,
+        screen: 'DocumentPictureScreen',
+        texts: ['Foto de perfil'],
+      },
+      {
+        press: { label: 'Galeria' },
+        screen: 'DocumentPictureScreen',
+        texts: ['Galeria'],
+        textsInModal: true,
+      },
+      {
+        press: { label: 'Foto 20' },
+        pressInModal: true,
+        screen: 'DocumentPictureScreen',
+        texts: ['Refazer', 'Aceitar'],
+      },
+      {
+        press: 'Aceitar',
+        screen: 'DocumentPictureScreen',
+        texts: [/Imagem enviada/, 'Próximo'],
       },
     ],
   },

@@ -210,7 +210,11 @@ async function checkPage(
           break;
         }
       }
-      const shown = page.frameLocator('#phone').locator('.layer.top');
+      const phone = page.frameLocator('#phone');
+      // A modal screen draws outside the screens' layers.
+      const shown = phone.locator(
+        step.pressInModal === true ? 'body' : '.layer.top',
+      );
       const { press } = step;
       const before = (
         typeof press === 'string' || press instanceof RegExp
@@ -226,9 +230,11 @@ async function checkPage(
       const top = page
         .frameLocator('#phone')
         .locator(`.layer.top[data-screen="${step.screen ?? root}"]`);
+      const textScope =
+        step.textsInModal === true ? phone.locator('body') : top;
       for (const text of step.texts ?? []) {
         try {
-          await top
+          await textScope
             .getByText(text, { exact: typeof text === 'string' })
             .first()
             .waitFor({ state: 'visible' });

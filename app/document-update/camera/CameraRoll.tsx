@@ -82,6 +82,7 @@ export function CameraRoll({
           <Pressable
             key={index}
             role="button"
+            accessibilityLabel={`Foto ${index + 1}`}
             onPress={() => selectPictureFromCameraRoll(uri)}
             style={sheet.imageListItem}
             testID={`gallery-photo-${index}`}

@@ -91,6 +91,19 @@ describe('the scenes of the stack', () => {
 });
 
 describe('the redraw rule', () => {
+  // The list renders its rows in batches on timers of its own: under fake
+  // timers they run only inside act, never after the test has looked.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
   test('new root data reach the list under a page only when the page pops', async () => {
     await openReady();
     fireEvent.press(screen.getByText('Carregar todas'));
