@@ -122,10 +122,8 @@ describe('the redraw rule', () => {
       screen.queryByText('#4100002', { includeHiddenElements: true }),
     ).toBeNull();
 
-    // The list draws its new cells in batches: let them land inside act.
-    await act(async () => {
+    act(() => {
       statementStore.dispatch(navigatePop({}));
-      await new Promise((resolve) => setTimeout(resolve, 250));
     });
     expect(screen.getByText('#4100002')).toBeOnTheScreen();
   });
