@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { saoPauloDate } from '../devserver/dates';
 import { buildStatements } from '../devserver/seed/statement';
+import { DocumentUpdateSuccess } from '../app/document-update/success/DocumentUpdateSuccess';
 import { ItineraryDetailScreen } from '../app/statement/detail/ItineraryDetailScreen';
 import { StatementContext, statementStore } from '../app/statement/store';
 
@@ -52,6 +53,15 @@ const NESTED_DATA_ROOTS: ReadonlyArray<HarnessRoot> = [
     name: 'ItineraryDetailScreen',
     component: () => ItineraryDetailScene,
     launchProps: { extras: { pk: FIRST_ITINERARY } },
+  },
+  {
+    // The vehicle's success page: the one whose button waits for the papers.
+    name: 'DocumentUpdateSuccess',
+    component: () =>
+      DocumentUpdateSuccess as ComponentType<Record<string, unknown>>,
+    launchProps: {
+      document: { pk: 73105, number: 'ABC1D23', type: 'VEHICLE_FULL' },
+    },
   },
 ];
 

@@ -104,12 +104,18 @@ export interface PressLabel {
   readonly label: string;
 }
 
+/** A control found by its test id; with `choose`, a dropdown set to that entry. */
+export interface PressTestId {
+  readonly testId: string;
+  readonly choose?: string;
+}
+
 /** One press of a walk and what must show after it. */
 export interface WalkStep {
   /** Before the press: picks the option at this position of the screen's first dropdown. */
   readonly pick?: number;
   /** The text of what to press, matched as in ROOT_TEXTS, or its label. */
-  readonly press: string | RegExp | PressLabel;
+  readonly press: string | RegExp | PressLabel | PressTestId;
   /** Texts that must show after the press. */
   readonly texts?: ReadonlyArray<string | RegExp>;
   /** The screen on top after the press, when the press opened another. */
@@ -120,6 +126,8 @@ export interface WalkStep {
   readonly pressInModal?: boolean;
   /** The texts to see lie in a modal screen. */
   readonly textsInModal?: boolean;
+  /** Texts that must not show once the step has settled. */
+  readonly absent?: ReadonlyArray<string | RegExp>;
 }
 
 /** The camera's shutter, which shows no text. */
@@ -497,6 +505,47 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
         press: 'Aceitar',
         screen: 'DocumentPictureScreen',
         texts: [/Imagem enviada/, 'Próximo'],
+      },
+    ],
+  },
+  {
+    label: 'NewsFeedScreen-tags-and-post',
+    root: 'NewsFeedScreen',
+    key: 'dev',
+    texts: ['Carregar mais'],
+    steps: [
+      {
+        press: { testId: 'tag-picker', choose: 'Eventos' },
+        texts: [
+          'Encontro de motoristas na zona leste: participe!',
+          'Resultado da pesquisa de satisfação dos motoristas',
+        ],
+        absent: [
+          'Carregar mais',
+          'Novo horário de coleta no centro de distribuição da Mooca',
+        ],
+      },
+      {
+        press: { testId: 'tag-picker', choose: 'Comunicados' },
+        texts: [
+          'Mudança no horário do suporte aos motoristas',
+          'Carregar mais',
+        ],
+      },
+      {
+        press: 'Carregar mais',
+        texts: ['Mudança no horário do suporte aos motoristas'],
+        absent: ['Carregar mais'],
+      },
+      {
+        press: 'Novo horário de coleta no centro de distribuição da Mooca',
+        texts: ['Página da novidade (simulada no preview)'],
+        absent: ['Todos', 'Comunicados'],
+      },
+      {
+        press: { testId: 'actionbar-left-button' },
+        texts: ['Novo horário de coleta no centro de distribuição da Mooca'],
+        absent: ['Página da novidade (simulada no preview)'],
       },
     ],
   },

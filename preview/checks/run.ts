@@ -9,7 +9,7 @@ import { startPreviewEndpoint, type PreviewEndpoint } from '../server/endpoint';
 import { startStaticServer, type StaticServer } from '../server/staticServer';
 import { writePreviewParams } from '../src/previewUrl';
 import { ROOT_TEXTS, SCENARIO_CASES } from './expectations';
-import type { PressLabel, ScenarioCase } from './expectations';
+import type { PressLabel, PressTestId, ScenarioCase } from './expectations';
 
 /*
  * The browser checks: every root the entry registers, opened in the built
@@ -155,11 +155,16 @@ async function readRoots(
   return roots;
 }
 
-function describeText(text: string | RegExp | PressLabel): string {
+function describeText(
+  text: string | RegExp | PressLabel | PressTestId,
+): string {
   if (typeof text === 'string') {
     return `"${text}"`;
   }
-  return text instanceof RegExp ? String(text) : `label "${text.label}"`;
+  if (text instanceof RegExp) {
+    return String(text);
+  }
+  return 'label' in text ? `label "${text.label}"` : `test id "${text.testId}"`;
 }
 
 /** Opens one root (under one key) and checks what the case asks of it. */
@@ -216,13 +221,20 @@ async function checkPage(
         step.pressInModal === true ? 'body' : '.layer.top',
       );
       const { press } = step;
-      const before = (
-        typeof press === 'string' || press instanceof RegExp
-          ? shown.getByText(press, { exact: typeof press === 'string' })
-          : shown.getByLabel(press.label, { exact: true })
-      ).first();
+      let before;
+      if (typeof press === 'string' || press instanceof RegExp) {
+        before = shown.getByText(press, { exact: typeof press === 'string' });
+      } else if ('label' in press) {
+        before = shown.getByLabel(press.label, { exact: true });
+      } else {
+        before = shown.getByTestId(press.testId);
+      }
       try {
-        await before.click();
+        if (typeof press === 'object' && 'choose' in press) {
+          await before.first().selectOption({ label: press.choose ?? '' });
+        } else {
+          await before.first().click();
+        }
       } catch {
         problems.push(`${where}: nothing to press`);
         break;
@@ -258,6 +270,23 @@ async function checkPage(
           problems.push(
             `${where}: no line of the host log matched ${String(pattern)}`,
           );
+        }
+      }
+      if (step.absent !== undefined) {
+        await page
+          .waitForLoadState('networkidle', { timeout: IDLE_TIMEOUT_MS })
+          .catch(() => undefined);
+        await page.waitForTimeout(SETTLE_MS);
+        for (const text of step.absent) {
+          const count = await textScope
+            .getByText(text, { exact: typeof text === 'string' })
+            .filter({ visible: true })
+            .count();
+          if (count > 0) {
+            problems.push(
+              `${where}: ${describeText(text)} showed, and must not`,
+            );
+          }
         }
       }
     }

@@ -31,9 +31,13 @@ const ERROR_TEXTS = ['Erro ao carregar.', 'Erro ao carregar a página'];
 
 /**
  * Screens whose own failure state is not a load-error view: the drawer
- * content keeps its menu and only its header stays empty.
+ * content keeps its menu and only its header stays empty; the success page
+ * keeps its texts and falls back to its plain button.
  */
-const KEEPS_CONTENT_ON_FAILURE = new Set(['MenuDrawerContent']);
+const KEEPS_CONTENT_ON_FAILURE = new Set([
+  'MenuDrawerContent',
+  'DocumentUpdateSuccess',
+]);
 const RETRY = 'Tentar novamente';
 
 /** Each screen that sends a query of its own, with that query's name. */
