@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Input, Textarea } from './adapters';
 import { CheckboxField } from './fields/CheckboxField';
 import { Address, addressValidation } from './address/Address';
+import { SelectCardField } from './cards/SelectCardField';
 import {
   CreditCardField,
   cardFormat,
@@ -30,6 +31,7 @@ export const COMPONENTS_LIST_MAPPER: Readonly<Record<string, Control>> = {
   [COMPONENTS_TYPES.CHECKBOX]: CheckboxField,
   [COMPONENTS_TYPES.ADDRESS]: Address,
   [COMPONENTS_TYPES.SELECT]: Select,
+  [COMPONENTS_TYPES.SELECT_CARD]: SelectCardField,
 };
 
 export const TYPE_VALIDATORS: Readonly<Record<string, FieldValidator>> = {

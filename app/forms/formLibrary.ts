@@ -10,6 +10,7 @@ import {
   Field as LibraryField,
   FieldArray as LibraryFieldArray,
   Fields as LibraryFields,
+  formValueSelector as libraryFormValueSelector,
   reducer as libraryReducer,
   reduxForm as libraryReduxForm,
   registerField as libraryRegisterField,
@@ -183,4 +184,21 @@ export function reduxForm(
 /** Stores a value as a control's change would. */
 export function change(form: string, name: string, value: unknown): Action {
   return libraryChange(form, name, value);
+}
+
+/** The value stored under a name of a form, read from the state of a store with a `form` slice. */
+export function storedFormValue(
+  state: unknown,
+  form: string,
+  name: string,
+): unknown {
+  const forms = (state as { form?: Record<string, unknown> } | null)?.form;
+  if (!form || !name || !forms || !(form in forms)) {
+    return undefined;
+  }
+  const select = libraryFormValueSelector(form) as unknown as (
+    state: unknown,
+    name: string,
+  ) => unknown;
+  return select(state, name);
 }

@@ -20,3 +20,9 @@ export * from './input';
 export { CheckboxField } from './fields/CheckboxField';
 export * from './multiselect';
 export * from './selection';
+export * from './cards';
+export {
+  SelectAddFields,
+  type SelectAddFieldsProps,
+} from './fields/SelectAddFields';
+export { Tooltip, TOOLTIP_RULES, tooltipStyles } from './tooltip/Tooltip';

@@ -1,4 +1,5 @@
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -24,6 +25,13 @@ jest.mock('../RowItem', () => {
     return actual.RowItemView(props);
   }
   return { ...actual, RowItem: memo(Counted, actual.sameRow) };
+});
+
+// The list batches its redraws on timers: keep them inside the test, in act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 const FRUITS: MultiSelectItem[] = [
