@@ -401,6 +401,19 @@ export function DocumentCamera({
           />
         ) : null}
         {children}
+        {/* Over the bottom of the camera area, so the lower bar keeps its
+            size and its buttons stay whole. */}
+        <View style={sheet.notices} pointerEvents="box-none">
+          {captureFailed && modes.capiture ? (
+            <Notification
+              inline
+              style="danger"
+              text={CAMERA_TEXTS.CAPTURE_FAILED}
+            />
+          ) : null}
+          {/* Also after a failed upload: its fresh target may not come. */}
+          {modes.uploading && !modes.error ? null : targetError}
+        </View>
       </View>
       <Grid className={sheet.actionBar}>
         <Col
@@ -412,15 +425,6 @@ export function DocumentCamera({
             right: 'double',
           }}
         >
-          {captureFailed && modes.capiture ? (
-            <Notification
-              inline
-              style="danger"
-              text={CAMERA_TEXTS.CAPTURE_FAILED}
-            />
-          ) : null}
-          {/* Also after a failed upload: its fresh target may not come. */}
-          {modes.uploading && !modes.error ? null : targetError}
           <View style={sheet.actionBarContent}>{controls}</View>
         </Col>
       </Grid>

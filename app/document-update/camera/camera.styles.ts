@@ -78,11 +78,22 @@ export const CAMERA_RULES: RuleTable = {
     justifyContent: 'center',
     marginBottom: '2.02%',
   },
+  notices: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingLeft: '4.04%',
+    paddingRight: '4.04%',
+    paddingBottom: '2.02%',
+  },
   targetError: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingBottom: '2.02%',
+    padding: '2.02%',
+    borderRadius: 4,
+    backgroundColor: 'rgba(46, 53, 69, 0.9)',
   },
   processingOverlay: {
     position: 'absolute',
