@@ -24,6 +24,8 @@ export interface ScenarioBehaviour {
   readonly graphqlError?: boolean;
   /** `viewer` is null. */
   readonly noViewer?: boolean;
+  /** `viewer.driver` is null; the rest of `viewer` is served. */
+  readonly noDriver?: boolean;
   /** Mutations refuse the document: with messages, or with none. */
   readonly mutations?: 'fail' | 'fail-silently';
   /** How `/upload` treats the pictures sent with this scenario's targets. */
@@ -60,6 +62,8 @@ export interface ScenarioDef {
   readonly papers: boolean;
   /** The MEI's validation is blocked by the server. */
   readonly meiBlocked?: boolean;
+  /** The driver drives a rental-category car and has no emergency contacts. */
+  readonly rentalCar?: boolean;
   /** The driver's city, when not the seeded one. */
   readonly cityPk?: number;
   /**
@@ -186,6 +190,20 @@ export const SCENARIOS = {
     plan: every('VALID'),
     papers: false,
     behaviour: { noViewer: true },
+  },
+  'no-driver': {
+    description:
+      'A consulta responde com `viewer.driver` nulo; o resto é servido.',
+    plan: every('VALID'),
+    papers: false,
+    behaviour: { noDriver: true },
+  },
+  'rental-car': {
+    description:
+      'Cadastro completo de um carro de categoria locação, sem contatos de emergência.',
+    plan: every('VALID'),
+    papers: false,
+    rentalCar: true,
   },
   'send-fails': {
     description:

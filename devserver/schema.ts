@@ -105,7 +105,8 @@ function failStatementOnce(
 }
 
 const VIEWER_FIELDS: Readonly<Record<string, Resolver>> = {
-  driver: (_source, _args, ctx) => driverView(ctx),
+  driver: (_source, _args, ctx) =>
+    ctx.def.behaviour?.noDriver === true ? null : driverView(ctx),
   user: (_source, _args, ctx) => userView(ctx),
   documentValidationBlockers: (_source, { documentType }, ctx) =>
     documentType === 'cnpj' ? blockersView(ctx) : [],

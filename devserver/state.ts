@@ -15,6 +15,8 @@ import type { DocPlan, ScenarioName } from './scenarios';
 import { DOC_META } from './seed/documents';
 import {
   COMPANY_OWNED_VEHICLE,
+  RENTAL_CAR,
+  RENTAL_CAR_DRIVER,
   DOC_NUMBERS,
   DRIVER_ADDRESS,
   DRIVER_BANK_ACCOUNT,
@@ -157,9 +159,11 @@ export function createScenarioState(
   const docs = Object.fromEntries(
     DOC_KEYS.map((key) => [key, docRecord(key, def.plan(key), today)]),
   ) as Record<DocKey, DocRecord>;
+  const rentalCar = def.rentalCar === true;
   return {
     driver: {
       ...structuredClone(DRIVER_PROFILE),
+      ...(rentalCar ? RENTAL_CAR_DRIVER : {}),
       ...(def.cityPk !== undefined ? { cityPk: def.cityPk } : {}),
     },
     address: { ...DRIVER_ADDRESS },
@@ -167,6 +171,7 @@ export function createScenarioState(
       ...DRIVER_VEHICLE,
       baseYear: Number(today.slice(0, 4)),
       ...(def.papers ? COMPANY_OWNED_VEHICLE : {}),
+      ...(rentalCar ? RENTAL_CAR : {}),
     },
     bankAccount: { ...DRIVER_BANK_ACCOUNT },
     company: { ...DRIVER_COMPANY },

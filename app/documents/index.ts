@@ -52,3 +52,33 @@ export { DATE_MESSAGES, DATE_PATTERN, dateMask, isDate } from './utils/date';
 export * from './fragments/documentFragments';
 export * from './fragments/driverFragments';
 export * from './fragments/listFragments';
+// The card pieces that the update flow and the forms draw with.
+export {
+  DisplayInfo,
+  EMPTY_VALUE,
+  type DisplayInfoProps,
+} from './cards/DisplayInfo';
+export { DisplayStatus, STATUS_TYPES } from './cards/DisplayStatus';
+export { Divider, type DividerProps } from './cards/Divider';
+export { InfoBox, type InfoBoxProps } from './cards/InfoBox';
+export { DisplayTitle, type DisplayTitleProps } from './cards/DisplayTitle';
+export {
+  DisplayCategory,
+  type Category,
+  type InfoItem,
+} from './cards/DisplayCategory';
+export {
+  DocumentDisplay,
+  type DocumentDisplayProps,
+} from './cards/DocumentDisplay';
+export {
+  BUTTON_LABELS,
+  DOC_BLOCKED,
+  LABEL_MAPPER,
+  FORMAT_MAPPER,
+  COLS_MAPPER,
+  MAPPER_INFO_BOX_COLOR,
+  MAPPER_INFO_BOX_ICON,
+  NAVIGATION_ROUTE,
+  STATUS_DOC,
+} from './cards/cardTables';

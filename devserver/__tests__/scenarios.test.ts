@@ -328,6 +328,52 @@ describe('the scenarios of the development server', () => {
     expect(reply.body).toEqual({ data: { viewer: null } });
   });
 
+  it('answers a null driver, and the rest, in the no-driver scenario', async () => {
+    const reply = await graphql(
+      server,
+      'dev-no-driver',
+      '{ viewer { driver { pk } user { pk } allStates { slug } } }',
+    );
+    expect(reply.status).toBe(200);
+    expect(at(reply.body, 'errors')).toBeUndefined();
+    expect(at(reply.body, 'data', 'viewer', 'driver')).toBeNull();
+    expect(at(reply.body, 'data', 'viewer', 'user')).not.toBeNull();
+    expect(at(reply.body, 'data', 'viewer', 'allStates')).not.toHaveLength(0);
+  });
+
+  it('serves a rental-category car without emergency contacts in the rental-car scenario', async () => {
+    const reply = await graphql(
+      server,
+      'dev-rental-car',
+      `
+        {
+          viewer {
+            driver {
+              transportType
+              transportTypeDisplay
+              emergencyNumbers {
+                name
+              }
+              vehicle {
+                isRentalCategory
+              }
+              documents(filterExpirable: false) {
+                role
+              }
+            }
+          }
+        }
+      `,
+    );
+    expect(at(reply.body, 'errors')).toBeUndefined();
+    expect(at(reply.body, 'data', 'viewer', 'driver')).toMatchObject({
+      transportType: '4',
+      transportTypeDisplay: 'Carro',
+      emergencyNumbers: [],
+      vehicle: { isRentalCategory: true },
+    });
+  });
+
   it('fetches a node again by its id', async () => {
     const first = await graphql(
       server,

@@ -86,6 +86,26 @@ export const COMPANY_OWNED_VEHICLE: Pick<
   ownerName: 'Rota Leve Entregas Ltda',
 };
 
+/** The rental-scenario driver: a car (transport "4") and no emergency contacts. */
+export const RENTAL_CAR_DRIVER: Pick<
+  DriverProfile,
+  'transportType' | 'emergencyNumbers'
+> = {
+  transportType: '4',
+  emergencyNumbers: [],
+};
+
+/** The rental-category car of that scenario. */
+export const RENTAL_CAR: Pick<
+  VehicleData,
+  'brand' | 'model' | 'licensePlate' | 'isRentalCategory'
+> = {
+  brand: 'Fiat',
+  model: 'Mobi Like',
+  licensePlate: 'RTL4C21',
+  isRentalCategory: true,
+};
+
 export const DRIVER_BANK_ACCOUNT: BankAccountData = {
   bankCode: '260',
   agencyNo: '0001',

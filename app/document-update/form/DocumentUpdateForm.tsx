@@ -1,22 +1,152 @@
-import { Box, Button, Col, Grid, SIZES } from '../../shared';
-import type { StepProps } from '../screen/stepContract';
+import { useRef, useState, type ComponentType } from 'react';
+
+import { updateDocumentAction, type DocumentRecord } from '../../documents';
+import {
+  createForm,
+  type FormSchema,
+  type FormValues,
+  type FormViewProps,
+} from '../../forms';
+import {
+  Box,
+  Button,
+  Col,
+  Display,
+  Grid,
+  Notification,
+  SIZES,
+} from '../../shared';
+import {
+  flowKeyOf,
+  type DocumentFlowKey,
+  type DocumentUpdateData,
+} from '../flow/documentTypes';
+import { FORM_SCHEMAS, type FormSchemaEntry } from '../forms/formSchemas';
+import {
+  useDocumentsSelector,
+  useDocumentsStore,
+} from '../screen/documentsContext';
+import {
+  GENERIC_DATA,
+  type StepMove,
+  type StepProps,
+} from '../screen/stepContract';
+
+/** The statuses of a document the reviewers sent back. */
+const REJECTED_STATUSES: readonly unknown[] = ['ERROR', 'INVALID'];
+
+/** The reviewers' note on a rejected document, when there is one to show. */
+export function warningNoteOf(data: DocumentUpdateData): string | null {
+  const note = data.verificationNotes?.instruction?.description;
+  return REJECTED_STATUSES.includes(data.status) &&
+    typeof note === 'string' &&
+    note !== ''
+    ? note
+    : null;
+}
+
+/** The form of a table entry: a factory is called with the launch record. */
+export function getSchemaDoc(
+  entry: FormSchemaEntry | undefined,
+  data: DocumentUpdateData,
+): FormSchema | null {
+  if (entry === undefined) {
+    return null;
+  }
+  return typeof entry === 'function' ? entry(data) : entry;
+}
+
+/** Draws the generated form in a box. */
+function FormView({ form }: FormViewProps) {
+  return <Box>{form}</Box>;
+}
+
+const EMPTY_DOCUMENT: DocumentRecord = Object.freeze({});
+
+interface StoredDocumentState {
+  readonly updateDocument?: DocumentRecord;
+}
+
+const selectStoredDocument = (state: StoredDocumentState) =>
+  state.updateDocument ?? EMPTY_DOCUMENT;
+
+export interface FormContainerProps {
+  readonly schema: FormSchema;
+  readonly nextStep: StepMove;
+}
 
 /**
- * STAND-IN for the form step until the document forms exist: a "Próximo"
- * that moves the flow on.
+ * The form of the step, over the stored document: a valid submit stores a
+ * copy of the document with the submitted values over it, then moves the
+ * flow on, once.
  */
-export function DocumentUpdateForm({ nextStep }: StepProps) {
+export function FormContainer({ schema, nextStep }: FormContainerProps) {
+  // `documentsStore`, as the step machine offers it under `Documents`.
+  const store = useDocumentsStore();
+  const document = useDocumentsSelector(selectStoredDocument);
+  const latest = useRef({ document, nextStep });
+  latest.current = { document, nextStep };
+  const advanced = useRef(false);
+
+  const [Form] = useState<ComponentType<Record<string, unknown>>>(() =>
+    createForm(FormView, schema, {
+      onSubmit: (values: FormValues) => {
+        if (advanced.current) {
+          return;
+        }
+        advanced.current = true;
+        const merged = { ...latest.current.document, ...values };
+        store.dispatch(updateDocumentAction(merged));
+        latest.current.nextStep();
+      },
+      enableReinitialize: true,
+    }),
+  );
+
+  return <Form store={store} document={document} />;
+}
+FormContainer.displayName = 'FormContainer';
+
+/**
+ * Forms whose controls are still to come: until they are here the step
+ * keeps a plain "Próximo" that moves on, so these flows are not stuck.
+ */
+const FORMS_TO_COME: ReadonlyArray<DocumentFlowKey | undefined> = [
+  'BANK_ACCOUNT',
+  'VEHICLE_FULL',
+];
+
+function NextOnly({ nextStep }: { readonly nextStep: () => void }) {
+  return (
+    <Grid>
+      <Col size={SIZES.COL_12} gutter="double">
+        <Button style="primary" value="Próximo" onPress={nextStep} />
+      </Col>
+    </Grid>
+  );
+}
+
+/** The form step: the reviewers' warning, when there is one, over the type's form. */
+export function DocumentUpdateForm({
+  data = GENERIC_DATA,
+  nextStep,
+}: StepProps) {
+  const [schema] = useState(() =>
+    getSchemaDoc(FORM_SCHEMAS[flowKeyOf(data.type) ?? 'GENERIC'], data),
+  );
+  const note = warningNoteOf(data);
   return (
     <Box>
-      <Grid>
-        <Col size={SIZES.COL_12} gutter="double">
-          <Button
-            style="primary"
-            value="Próximo"
-            onPress={() => nextStep()()}
-          />
+      <Display when={note !== null}>
+        <Col size={SIZES.COL_12}>
+          <Notification inline style="warning" icon="alert" text={note ?? ''} />
         </Col>
-      </Grid>
+      </Display>
+      {schema !== null ? (
+        <FormContainer schema={schema} nextStep={() => nextStep()()} />
+      ) : FORMS_TO_COME.includes(flowKeyOf(data.type)) ? (
+        <NextOnly nextStep={() => nextStep()()} />
+      ) : null}
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import {
   documentsStore,
   type DocumentRecord,
+  type DocumentsStore,
   updateDocumentAction,
   updateOrchestratorAction,
 } from '../../documents';
@@ -45,16 +46,21 @@ export const storedDocument = () => documentsStore.getState().updateDocument;
 export function renderStep(
   Step: ComponentType<StepProps>,
   document: DocumentRecord,
-  options: { readonly strict?: boolean; readonly relay?: MockRelay } = {},
+  options: {
+    readonly strict?: boolean;
+    readonly relay?: MockRelay;
+    readonly store?: DocumentsStore;
+  } = {},
 ) {
-  documentsStore.dispatch(updateDocumentAction(document));
+  const store = options.store ?? documentsStore;
+  store.dispatch(updateDocumentAction(document));
   const moves = {
     nextStep: jest.fn(),
     prevStep: jest.fn(),
     goToStep: jest.fn(),
   };
   const element = (
-    <Provider store={documentsStore} context={Documents}>
+    <Provider store={store} context={Documents}>
       <Step
         data={document as DocumentUpdateData}
         nextStep={() => moves.nextStep}

@@ -4,39 +4,32 @@ import {
 } from '../../document-update';
 import type { RootComponent } from '../../shell/navigation/Navigator';
 import { registerConnectedScreen } from '../../shell/registry/registerConnectedScreen';
+import { getDocumentListScreen } from '../list/DocumentListScreen';
+import { getDocumentBankScreen } from '../sections/DocumentBankScreen';
+import { getDocumentMeiScreen } from '../sections/DocumentMeiScreen';
+import { getDocumentPersonalScreen } from '../sections/DocumentPersonalScreen';
+import { getDocumentProfilePictureScreen } from '../sections/DocumentProfilePictureScreen';
+import { getDocumentVehicleFullScreen } from '../sections/DocumentVehicleFullScreen';
+import { getDocumentStatusScreen } from '../status-screen/DocumentStatusScreen';
 import { documentsStore } from '../store/documentsStore';
-import { standInScreen } from './standInScreen';
 
 /**
  * The nine document screens, in the order start-up registers them, each
- * with the function that yields its root component. A screen's own module
- * takes the place of its stand-in here.
+ * with the function that yields its root component.
  */
 export const DOCUMENT_SCREENS: ReadonlyArray<
   readonly [screenName: string, getScreen: () => RootComponent]
 > = [
-  ['DocumentListScreen', standInScreen('DocumentListScreen', 'Cadastro')],
-  [
-    'DocumentPersonalScreen',
-    standInScreen('DocumentPersonalScreen', 'Dados pessoais'),
-  ],
-  ['DocumentMeiScreen', standInScreen('DocumentMeiScreen', 'MEI')],
-  [
-    'DocumentVehicleFullScreen',
-    standInScreen('DocumentVehicleFullScreen', 'Dados do veículo'),
-  ],
-  [
-    'DocumentBankScreen',
-    standInScreen('DocumentBankScreen', 'Dados bancários'),
-  ],
-  ['DocumentStatusScreen', standInScreen('DocumentStatusScreen', 'Documentos')],
+  ['DocumentListScreen', getDocumentListScreen],
+  ['DocumentPersonalScreen', getDocumentPersonalScreen],
+  ['DocumentMeiScreen', getDocumentMeiScreen],
+  ['DocumentVehicleFullScreen', getDocumentVehicleFullScreen],
+  ['DocumentBankScreen', getDocumentBankScreen],
+  ['DocumentStatusScreen', getDocumentStatusScreen],
   // The update screen is no data root: it fetches nothing of its own.
   ['DocumentUpdateScreen', () => DocumentUpdateScreen],
   ['DocumentPictureScreen', () => DocumentPictureScreen],
-  [
-    'DocumentProfilePictureScreen',
-    standInScreen('DocumentProfilePictureScreen', 'Foto de perfil'),
-  ],
+  ['DocumentProfilePictureScreen', getDocumentProfilePictureScreen],
 ];
 
 const getDocumentsStore = () => documentsStore;

@@ -46,16 +46,21 @@ const showsSending = () =>
 describe('opening a flow', () => {
   test('the document is stored before the first step writes its step', () => {
     const seen: Array<[unknown, unknown]> = [];
+    // Only the writes of the document and the step; the form's own come too.
     const stop = documentsStore.subscribe(() => {
       const state = documentsStore.getState();
-      seen.push([state.updateDocument, state.updateOrchestrator.step]);
+      const last = seen.at(-1);
+      if (
+        last === undefined ||
+        last[0] !== state.updateDocument ||
+        last[1] !== state.updateOrchestrator.step
+      ) {
+        seen.push([state.updateDocument, state.updateOrchestrator.step]);
+      }
     });
     renderUpdateScreen({ type: 'CNH', pk: 7, number: '123', status: 'ERROR' });
     stop();
-    expect(seen).toEqual([
-      [{ pk: 7, number: '123', type: 'CNH' }, 0],
-      [{ pk: 7, number: '123', type: 'CNH' }, 0],
-    ]);
+    expect(seen).toEqual([[{ pk: 7, number: '123', type: 'CNH' }, 0]]);
   });
 
   test('a record without a type is stored as "cond"', () => {
@@ -154,9 +159,9 @@ describe('following the stored step', () => {
   });
 
   test('the picture step does not go back to a lower stored step', () => {
-    renderUpdateScreen({ type: 'CNH' });
-    fireEvent.press(screen.getByText('Próximo'));
+    renderUpdateScreen({ type: 'CNH', skipToStep: 1 });
     expect(screen.getByText(/Tirar foto$/)).toBeOnTheScreen();
+    expect(storedStep()).toBe(1);
     setStoredStep(0);
     expect(screen.getByText(/Tirar foto$/)).toBeOnTheScreen();
   });

@@ -50,7 +50,7 @@ function answerScreenSettings(): void {
 const operationName = () =>
   relay.mostRecentOperation().request.node.params.name;
 
-describe('a stand-in document screen in its frame', () => {
+describe('a document screen in its frame', () => {
   test('nothing before the host answers; then the frame loads, fetches and is ready', () => {
     const MeiScreen = connectedScreen('DocumentMeiScreen');
     render(<MeiScreen />);
@@ -58,14 +58,15 @@ describe('a stand-in document screen in its frame', () => {
     expect(relay.pendingOperations()).toHaveLength(0);
 
     answerScreenSettings();
-    expect(screen.getByText('MEI')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-DocumentMeiScreen')).toBeNull();
-    expect(operationName()).toBe('PlaceholderViewerQuery');
+    expect(screen.getByText('Cadastro')).toBeOnTheScreen();
+    expect(screen.queryByTestId('section-content')).toBeNull();
+    expect(operationName()).toBe('DocumentMeiScreenQuery');
 
-    relay.resolveMostRecent({ UserNode: () => ({ pk: 42 }) });
-    expect(
-      screen.getByTestId('placeholder-DocumentMeiScreen'),
-    ).toBeOnTheScreen();
+    relay.resolveMostRecent({
+      ZeltoQuery: () => ({ documentValidationBlockers: [] }),
+    });
+    expect(screen.getByTestId('section-content')).toBeOnTheScreen();
+    expect(screen.getByText('MEI')).toBeOnTheScreen();
     // The frame's drawer holds the driver header, a data root of its own.
     expect(host.pendingCount('UserPref.getApiKey')).toBe(1);
   });
@@ -105,16 +106,14 @@ describe('a stand-in document screen in its frame', () => {
 
     expect(host.callsTo('UserPref.getApiKey')).toHaveLength(hostCalls);
     expect(relay.pendingOperations()).toHaveLength(0);
-    expect(
-      screen.getByTestId('placeholder-DocumentListScreen'),
-    ).toBeOnTheScreen();
+    expect(screen.getByTestId('document-list')).toBeOnTheScreen();
   });
 
   test('the update screen opens with the pushed title, under the documents store', () => {
     const UpdateScreen = connectedScreen('DocumentUpdateScreen');
     render(<UpdateScreen title="Endereço" data={{ type: 'ADDRESS', pk: 7 }} />);
     answerScreenSettings();
-    expect(screen.getByText('Endereço')).toBeOnTheScreen();
+    expect(screen.getAllByText('Endereço')[0]).toBeOnTheScreen();
     expect(
       getScreenRegistration('DocumentUpdateScreen')?.options.getStore?.(),
     ).toBe(documentsStore);

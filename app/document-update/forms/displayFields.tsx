@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+
+import { Text } from '../../shared';
+
+interface DisplayFieldProps {
+  readonly text?: ReactNode;
+}
+
+/** A form's title: the first field of every document form; it holds no value. */
+export function FormTitleField({ text }: DisplayFieldProps) {
+  return (
+    <Text large color="darkest">
+      {text ?? ''}
+    </Text>
+  );
+}
+FormTitleField.displayName = 'FormTitleField';
+
+/** A text shown among a form's fields, holding no value. */
+export function NoteField({ text }: DisplayFieldProps) {
+  return <>{text ?? null}</>;
+}
+NoteField.displayName = 'NoteField';
+
+/** The display field with a form's title. */
+export const titleField = (title: string) => ({
+  component: FormTitleField,
+  text: title,
+});

@@ -1,0 +1,58 @@
+import { COMPONENTS_TYPES, isCnpj, type FormSchema } from '../../forms';
+import { maskCnpj, toDigits } from '../../shared';
+// Straight from its module: the documents' barrel registers the update
+// screen, so these records, built at load, cannot wait for it.
+import { dateMask, isDate } from '../../documents/utils/date';
+import { titleField } from './displayFields';
+import { FORM_TITLES, LABELS } from './formTexts';
+import { DOCUMENT_FORM_BUTTONS } from './submitSchema';
+
+/** A form that only renews a document's expiry date. */
+function expiryDateSchema(title: string): FormSchema {
+  return Object.freeze({
+    form: { name: title },
+    fields: {
+      title: titleField(title),
+      validUntil: {
+        component: COMPONENTS_TYPES.INPUT,
+        type: 'numeric',
+        inputProps: { maxLength: 10 },
+        label: LABELS.EXPIRATION_DATE,
+        placeholder: 'DD/MM/AAAA',
+        // No parse: the form keeps the date as shown, slashes included.
+        format: dateMask,
+        validate: isDate,
+      },
+    },
+    buttons: DOCUMENT_FORM_BUTTONS,
+  });
+}
+
+export const CNH_SCHEMA = expiryDateSchema(FORM_TITLES.CNH.TITLE);
+export const CONDUMOTO_SCHEMA = expiryDateSchema(FORM_TITLES.CONDUMOTO.TITLE);
+export const LICENCE_SCHEMA = expiryDateSchema(FORM_TITLES.LICENCE.TITLE);
+export const ANTT_SCHEMA = expiryDateSchema(FORM_TITLES.ANTT.TITLE);
+export const CURSO_DE_MOTOFRETE_SCHEMA = expiryDateSchema(
+  FORM_TITLES.CURSO_DE_MOTOFRETE.TITLE,
+);
+
+/** The CNPJ's digits, at most the fourteen of its pattern. */
+const cnpjDigits = (value: unknown) => toDigits(maskCnpj(value));
+
+export const MEI_SCHEMA: FormSchema = Object.freeze({
+  form: { name: FORM_TITLES.MEI.TITLE },
+  fields: {
+    title: titleField(FORM_TITLES.MEI.TITLE),
+    number: {
+      component: COMPONENTS_TYPES.INPUT,
+      type: 'numeric',
+      inputProps: { maxLength: 18 },
+      label: LABELS.CNPJ,
+      placeholder: '00.000.000/0000-00',
+      parse: cnpjDigits,
+      format: maskCnpj,
+      validate: isCnpj,
+    },
+  },
+  buttons: DOCUMENT_FORM_BUTTONS,
+});

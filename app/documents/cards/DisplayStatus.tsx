@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+
+import { Box, Icon, Text, type ColorName, type IconName } from '../../shared';
+import { DOC_STATUS_TYPE } from '../constants';
+import { badgeStyles } from './cards.styles';
+
+interface Badge {
+  readonly icon: IconName;
+  readonly color: ColorName;
+  /** Without a label the days to expiry are shown. */
+  readonly label?: string;
+}
+
+/** The statuses that have a badge, in order ("NOT_REQUIRED" has none). */
+export const STATUS_TYPES: Readonly<Record<string, Badge>> = {
+  [DOC_STATUS_TYPE.VALID]: {
+    icon: 'confirmation',
+    color: 'success',
+    label: 'Válido',
+  },
+  [DOC_STATUS_TYPE.ABOUT_TO_EXPIRE]: { icon: 'clock', color: 'warning-darker' },
+  [DOC_STATUS_TYPE.WAITING_REVIEW]: {
+    icon: 'full-circle',
+    color: 'info',
+    label: 'Em validação',
+  },
+  [DOC_STATUS_TYPE.EXPIRED]: {
+    icon: 'alert',
+    color: 'danger',
+    label: 'Vencido',
+  },
+  [DOC_STATUS_TYPE.ERROR]: {
+    icon: 'alert',
+    color: 'danger',
+    label: 'Com erro',
+  },
+  [DOC_STATUS_TYPE.INVALID]: {
+    icon: 'alert',
+    color: 'danger',
+    label: 'Com erro',
+  },
+  [DOC_STATUS_TYPE.PENDING]: {
+    icon: 'circle-dash',
+    color: 'info',
+    label: 'Pendente',
+  },
+};
+
+export interface DisplayStatusProps {
+  readonly status?: string | null;
+  readonly expiringIn?: number | null;
+}
+
+/**
+ * The days left of a document about to expire. Without a whole number of
+ * days it reads "Vence em" alone rather than a bare " dias".
+ */
+function ExpiringIn({ days }: { days: number | null | undefined }): ReactNode {
+  if (days === 0) {
+    return <Text color="darkest">Vence hoje</Text>;
+  }
+  if (typeof days !== 'number' || !Number.isInteger(days)) {
+    return <Text color="darkest">Vence em</Text>;
+  }
+  return (
+    <Text color="darkest">
+      {'Vence em '}
+      <Text color="darkest" bold>
+        {days === 1 ? '1 dia' : `${days} dias`}
+      </Text>
+    </Text>
+  );
+}
+
+/** The status badge: glyph, colour and label; nothing for a status without one. */
+export function DisplayStatus({
+  status,
+  expiringIn,
+}: DisplayStatusProps): ReactNode {
+  const badge =
+    typeof status === 'string' && Object.hasOwn(STATUS_TYPES, status)
+      ? STATUS_TYPES[status]
+      : undefined;
+  if (badge === undefined) {
+    return null;
+  }
+  return (
+    <Box inline testID={`status-${status}`}>
+      <Box className={badgeStyles.default.icon}>
+        <Text large>
+          <Icon type={badge.icon} color={badge.color} />
+        </Text>
+      </Box>
+      <Box>
+        {badge.label === undefined ? (
+          <ExpiringIn days={expiringIn} />
+        ) : (
+          <Text color="darkest">{badge.label}</Text>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+DisplayStatus.displayName = 'DisplayStatus';

@@ -1,0 +1,28 @@
+/** The section key of each summary type of the "Cadastro" list. */
+export const ROUTES_TYPES: Readonly<Record<string, string>> = {
+  documents: 'DOCUMENTS',
+  personal: 'PERSONAL',
+  mei: 'MEI',
+  dv: 'VEHICLE',
+  bank: 'BANK_ACCOUNT',
+  picture: 'PROFILE_PICTURE',
+};
+
+/** The registered screen of each section key. */
+export const ROUTES: Readonly<Record<string, string>> = {
+  DOCUMENTS: 'DocumentStatusScreen',
+  PERSONAL: 'DocumentPersonalScreen',
+  MEI: 'DocumentMeiScreen',
+  VEHICLE: 'DocumentVehicleFullScreen',
+  BANK_ACCOUNT: 'DocumentBankScreen',
+  PROFILE_PICTURE: 'DocumentProfilePictureScreen',
+};
+
+/** The screen that a summary type opens; none for a type without a route. */
+export function routeOf(type: unknown): string | undefined {
+  if (typeof type !== 'string' || !Object.hasOwn(ROUTES_TYPES, type)) {
+    return undefined;
+  }
+  const key = ROUTES_TYPES[type];
+  return Object.hasOwn(ROUTES, key) ? ROUTES[key] : undefined;
+}

@@ -1,0 +1,7 @@
+import { createStyleModule, type RuleTable } from '../../shared';
+
+export const SECTION_RULES: RuleTable = {
+  sep: { padding: [0, '4u'] },
+};
+
+export const sectionStyles = createStyleModule(SECTION_RULES);
