@@ -707,4 +707,19 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
       },
     ],
   },
+  {
+    label: 'DocumentUpdateScreen-personal-data-sent',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    props: {
+      title: 'Dados pessoais',
+      data: { type: 'PERSONAL_DATA', pk: 73105 },
+    },
+    texts: ['Estado civil', 'Gênero', /cadastro@example\.com/],
+    steps: [
+      { press: 'Selecione', texts: ['Solteiro(a)'], textsInModal: true },
+      { press: 'Solteiro(a)', pressInModal: true },
+      { press: 'Próximo', texts: ['Dados pessoais enviado!', 'OK, obrigado'] },
+    ],
+  },
 ];

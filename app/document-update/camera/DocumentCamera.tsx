@@ -403,7 +403,7 @@ export function DocumentCamera({
         {children}
         {/* Over the bottom of the camera area, so the lower bar keeps its
             size and its buttons stay whole. */}
-        <View style={sheet.notices} pointerEvents="box-none">
+        <View style={sheet.notices}>
           {captureFailed && modes.capiture ? (
             <Notification
               inline

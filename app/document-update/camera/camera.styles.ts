@@ -86,6 +86,8 @@ export const CAMERA_RULES: RuleTable = {
     paddingLeft: '4.04%',
     paddingRight: '4.04%',
     paddingBottom: '2.02%',
+    // Presses outside the notices reach the camera area beneath.
+    pointerEvents: 'box-none',
   },
   targetError: {
     flexDirection: 'row',
