@@ -22,6 +22,10 @@ export * from './multiselect';
 export * from './selection';
 export * from './cards';
 export {
+  DisplayInfoField,
+  type DisplayInfoFieldProps,
+} from './fields/DisplayInfoField';
+export {
   SelectAddFields,
   type SelectAddFieldsProps,
 } from './fields/SelectAddFields';

@@ -78,6 +78,17 @@ export const ROOT_TEXTS: Readonly<
     'Avançar',
     'Enviar',
   ],
+  ChoiceFieldsGalleryScreen: [
+    'Escolhas',
+    'Titularidade',
+    'Veículo próprio PF',
+    'CPF/CNPJ',
+    'Como você entrega?',
+    'Turnos',
+    'Dica',
+    /^Escolhido: /,
+    /^Valores: /,
+  ],
   MultiSelectGalleryScreen: [
     'Listas',
     'Banco',
@@ -595,6 +606,37 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
         press: SHUTTER,
         screen: 'DocumentPictureScreen',
         texts: ['Aceitar', 'Erro ao carregar.', 'Tentar novamente'],
+      },
+    ],
+  },
+  {
+    // A paper's flow starts at the picture: its key goes into the paper's
+    // send, and the page leads back to the vehicle section.
+    label: 'DocumentPictureScreen-paper',
+    root: 'DocumentUpdateScreen',
+    key: 'dev-papers-due',
+    props: { title: 'Contrato Social', data: { type: 'SOCIALCONTRACT' } },
+    texts: [/Tirar foto$/],
+    steps: [
+      {
+        press: /Tirar foto$/,
+        screen: 'DocumentPictureScreen',
+        texts: ['Contrato Social'],
+      },
+      { press: SHUTTER, screen: 'DocumentPictureScreen', texts: ['Aceitar'] },
+      {
+        press: 'Aceitar',
+        screen: 'DocumentPictureScreen',
+        texts: [/Imagem enviada/, 'Próximo'],
+      },
+      {
+        press: 'Próximo',
+        texts: ['Contrato social enviado!', 'OK, obrigado'],
+      },
+      {
+        press: 'OK, obrigado',
+        screen: 'DocumentVehicleFullScreen',
+        log: [/push.*DocumentVehicleFullScreen/],
       },
     ],
   },

@@ -113,7 +113,6 @@ FormContainer.displayName = 'FormContainer';
  */
 const FORMS_TO_COME: ReadonlyArray<DocumentFlowKey | undefined> = [
   'BANK_ACCOUNT',
-  'VEHICLE_FULL',
 ];
 
 function NextOnly({ nextStep }: { readonly nextStep: () => void }) {

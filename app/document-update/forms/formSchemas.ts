@@ -16,6 +16,7 @@ import {
   getRgSchema,
   PERSONAL_DATA_SCHEMA,
 } from './personalSchemas';
+import { VEHICLE_FULL_SCHEMA } from './vehicleSchema';
 
 /** A form, or a factory that builds it from the launch record. */
 export type FormSchemaEntry =
@@ -35,4 +36,5 @@ export const FORM_SCHEMAS: Readonly<
   ADDRESS: ADDRESS_SCHEMA,
   PERSONAL_DATA: PERSONAL_DATA_SCHEMA,
   RG: getRgSchema,
+  VEHICLE_FULL: VEHICLE_FULL_SCHEMA,
 });

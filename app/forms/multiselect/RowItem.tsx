@@ -1,7 +1,7 @@
 import { memo, useReducer, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icon, Text } from '../../shared';
+import { colors, Icon, Text } from '../../shared';
 import { CheckboxButton } from '../selection/CheckboxButton';
 import { RadioButton } from '../selection/RadioButton';
 import {
@@ -16,6 +16,7 @@ import type { RowItemProps } from './rowProps';
 import { rowStyles } from './rows.styles';
 
 const PRESSED_OPACITY = 0.6;
+const RIPPLE = { color: colors.hex['active-lighter'] };
 
 function isSelected(
   item: MultiSelectItem,
@@ -127,6 +128,7 @@ export function RowItemView(props: RowItemProps): ReactNode {
         onPress={onRowPress}
         disabled={(readOnlyHeadings && !showDropDowns) || disabled}
         role="button"
+        android_ripple={RIPPLE}
         aria-disabled={(readOnlyHeadings && !showDropDowns) || disabled}
         testID={`row-area-${String(key)}`}
         style={({ pressed }) => [

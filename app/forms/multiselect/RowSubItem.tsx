@@ -1,12 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icon, Text } from '../../shared';
+import { colors, Icon, Text } from '../../shared';
 import { displayTextOf, keyOf, type ItemKey } from './items';
 import type { RowSubItemProps } from './rowProps';
 import { rowStyles } from './rows.styles';
 
 const PRESSED_OPACITY = 0.6;
+const RIPPLE = { color: colors.hex['active-lighter'] };
 
 function isSelected(props: RowSubItemProps): boolean {
   return (props.selectedItems ?? []).includes(
@@ -51,6 +52,7 @@ function RowSubItemView(props: RowSubItemProps): ReactNode {
         onPress={() => toggleItem(item)}
         disabled={highlighted || disabled}
         role="button"
+        android_ripple={RIPPLE}
         aria-disabled={highlighted || disabled}
         style={({ pressed }) => [
           sheet.subRow,

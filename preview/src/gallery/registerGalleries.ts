@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { registerConnectedScreen } from '../../../app/shell/registry';
+import { ChoiceFieldsGalleryScreen } from './ChoiceFieldsGalleryScreen';
 import { FormFieldsGalleryScreen } from './FormFieldsGalleryScreen';
 import { MultiSelectGalleryScreen } from './MultiSelectGalleryScreen';
 import { SearchFieldsGalleryScreen } from './SearchFieldsGalleryScreen';
@@ -10,6 +11,7 @@ import { documentsStore } from '../../../app/documents';
 const GALLERIES: ReadonlyArray<readonly [string, ComponentType]> = [
   ['FormFieldsGalleryScreen', FormFieldsGalleryScreen],
   ['MultiSelectGalleryScreen', MultiSelectGalleryScreen],
+  ['ChoiceFieldsGalleryScreen', ChoiceFieldsGalleryScreen],
   ['SearchFieldsGalleryScreen', SearchFieldsGalleryScreen],
 ];
 

@@ -15,6 +15,7 @@ import {
   PERSONAL_DATA_SCHEMA,
 } from '../personalSchemas';
 import { SUBMIT_SCHEMA } from '../submitSchema';
+import { toNumber, VEHICLE_FULL_SCHEMA } from '../vehicleSchema';
 
 const field = (schema: FormSchema, key: string) => {
   const entry = schema.fields[key];
@@ -35,6 +36,7 @@ describe('the table of forms', () => {
       MEI: MEI_SCHEMA,
       ADDRESS: ADDRESS_SCHEMA,
       PERSONAL_DATA: PERSONAL_DATA_SCHEMA,
+      VEHICLE_FULL: VEHICLE_FULL_SCHEMA,
     });
     expect(FORM_SCHEMAS.RG).toBe(getRgSchema);
     for (const key of [
@@ -279,5 +281,84 @@ describe('the lists', () => {
     expect(
       field(getRgSchema({ allRgIssuers: null }), 'issuerName').items,
     ).toEqual([]);
+  });
+});
+
+describe('the vehicle fields', () => {
+  test.each([
+    [
+      'manufactureYear',
+      {
+        type: 'numeric',
+        inputProps: { maxLength: 4 },
+        label: 'Ano de fabricação',
+        colProps: { size: 6 },
+      },
+    ],
+    [
+      'modelYear',
+      {
+        type: 'numeric',
+        inputProps: { maxLength: 4 },
+        label: 'Ano do modelo',
+        colProps: { size: 6 },
+      },
+    ],
+    ['licensePlate', { inputProps: { maxLength: 8 }, label: 'Placa' }],
+    ['renavam', { inputProps: { maxLength: 11 }, label: 'Número do RENAVAM' }],
+    [
+      'chassisNumber',
+      { inputProps: { maxLength: 17 }, label: 'Número do chassi' },
+    ],
+    // At most 15 digits, so the number is exact.
+    [
+      'number',
+      {
+        type: 'numeric',
+        inputProps: { maxLength: 15 },
+        label: 'Número do documento',
+      },
+    ],
+    [
+      'baseYear',
+      {
+        type: 'numeric',
+        inputProps: { maxLength: 4 },
+        label: 'Ano de exercício',
+      },
+    ],
+  ])('%s', (key, expected) => {
+    expect(field(VEHICLE_FULL_SCHEMA, key)).toMatchObject({
+      component: 'input',
+      ...expected,
+    });
+    expect(field(VEHICLE_FULL_SCHEMA, key)).not.toHaveProperty('placeholder');
+  });
+
+  test.each([
+    ['', 0],
+    ['2020', 2020],
+    ['20a0', Number.NaN],
+  ])('the number of %p is %p', (text, number) => {
+    expect(toNumber(text)).toBe(number);
+  });
+
+  test('the owner choice: four options in order, one entry by default', () => {
+    expect(field(VEHICLE_FULL_SCHEMA, 'ownerTypeChoose')).toMatchObject({
+      fieldType: 'fieldArray',
+      options: [
+        { label: 'Veículo próprio PF', value: 'driver' },
+        { label: 'Veículo próprio MEI', value: 'mei' },
+        { label: 'Veículo de terceiro', value: 'cpf' },
+        { label: 'Veículo de empresa', value: 'cnpj' },
+      ],
+      defaultValue: [{ ownerType: ['driver'], ownerNumber: '', ownerName: '' }],
+      controlProps: {
+        fieldsList: {
+          selectField: { name: 'ownerTypeField', defaultValue: ['driver'] },
+        },
+        mapperFields: { driver: null, mei: null },
+      },
+    });
   });
 });
