@@ -23,6 +23,7 @@ import { deepEqual, deepMerge } from '../records';
 import type { ColumnProps, FieldSchema } from '../schema';
 
 const FULL_ROW: ColumnProps = { size: 12 };
+const FILL_ROW = { width: '100%' } as const;
 
 /** The keys of a sub-field that set up its wrapper; every other key is a control property. */
 const WRAPPER_KEYS: ReadonlySet<string> = new Set([
@@ -168,7 +169,12 @@ export function SelectAddFields(props: SelectAddFieldsProps): ReactNode {
   const choiceKey = JSON.stringify(selectedValue ?? '');
   return (
     <Grid fluid>
-      <Col {...(selectField.colProps ?? colProps ?? {})}>
+      <Col
+        {...(selectField.colProps ?? colProps ?? {})}
+        // A column with no settings would be as wide as its content, which
+        // runs past the screen: without settings it takes the row.
+        style={(selectField.colProps ?? colProps) ? undefined : FILL_ROW}
+      >
         <Field
           name={selectField.name}
           component={ChoiceSelect}
