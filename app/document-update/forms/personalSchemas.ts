@@ -2,12 +2,12 @@ import {
   COMPONENTS_TYPES,
   isCep,
   isRequired,
-  MultiSelectField,
   type FormSchema,
 } from '../../forms';
 import { maskCep, SIZES, toDigits } from '../../shared';
 import type { DocumentUpdateData } from '../flow/documentTypes';
 import { NoteField, titleField } from './displayFields';
+import { ListField } from './lazyControls';
 import {
   FORM_TITLES,
   GENDER_KIND_TEXTS_MAPPER,
@@ -64,7 +64,7 @@ const optionsOf = (mapper: Readonly<Record<string, string>>) =>
 
 /** A list of one choice, searchable, with a radio mark on the left. */
 const RADIO_LIST = Object.freeze({
-  component: MultiSelectField,
+  component: ListField,
   uniqueKey: 'value',
   placeholder: 'Selecione',
   searchable: true,
@@ -107,7 +107,7 @@ export function slugOptionsOf(
 }
 
 const SLUG_LIST = Object.freeze({
-  component: MultiSelectField,
+  component: ListField,
   uniqueKey: 'value',
   placeholder: 'Selecione',
   searchable: true,

@@ -3,7 +3,6 @@ import {
   isCnpj,
   isCpf,
   isRequired,
-  SelectAddFields,
   type FieldSchema,
   type FormSchema,
 } from '../../forms';
@@ -15,6 +14,7 @@ import {
 } from '../validators/documentValidators';
 import { normalizeLicensePlate } from '../validators/normalizeLicensePlate';
 import { titleField } from './displayFields';
+import { ChoiceWithSubFields } from './lazyControls';
 import { FORM_TITLES, LABELS } from './formTexts';
 import { DOCUMENT_FORM_BUTTONS } from './submitSchema';
 
@@ -111,7 +111,7 @@ export const VEHICLE_FULL_SCHEMA: FormSchema = Object.freeze({
     number: numberField('Número do documento', DOCUMENT_NUMBER_MAX_LENGTH),
     baseYear: numberField(LABELS.BASE_YEAR, 4),
     ownerTypeChoose: {
-      component: SelectAddFields,
+      component: ChoiceWithSubFields,
       fieldType: 'fieldArray',
       label: LABELS.OWNER_ACCOUNT,
       headerTitle: LABELS.OWNER_ACCOUNT,
