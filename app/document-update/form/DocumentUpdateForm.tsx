@@ -7,20 +7,8 @@ import {
   type FormValues,
   type FormViewProps,
 } from '../../forms';
-import {
-  Box,
-  Button,
-  Col,
-  Display,
-  Grid,
-  Notification,
-  SIZES,
-} from '../../shared';
-import {
-  flowKeyOf,
-  type DocumentFlowKey,
-  type DocumentUpdateData,
-} from '../flow/documentTypes';
+import { Box, Col, Display, Notification, SIZES } from '../../shared';
+import { flowKeyOf, type DocumentUpdateData } from '../flow/documentTypes';
 import { FORM_SCHEMAS, type FormSchemaEntry } from '../forms/formSchemas';
 import {
   useDocumentsSelector,
@@ -107,24 +95,6 @@ export function FormContainer({ schema, nextStep }: FormContainerProps) {
 }
 FormContainer.displayName = 'FormContainer';
 
-/**
- * Forms whose controls are still to come: until they are here the step
- * keeps a plain "Próximo" that moves on, so these flows are not stuck.
- */
-const FORMS_TO_COME: ReadonlyArray<DocumentFlowKey | undefined> = [
-  'BANK_ACCOUNT',
-];
-
-function NextOnly({ nextStep }: { readonly nextStep: () => void }) {
-  return (
-    <Grid>
-      <Col size={SIZES.COL_12} gutter="double">
-        <Button style="primary" value="Próximo" onPress={nextStep} />
-      </Col>
-    </Grid>
-  );
-}
-
 /** The form step: the reviewers' warning, when there is one, over the type's form. */
 export function DocumentUpdateForm({
   data = GENERIC_DATA,
@@ -143,8 +113,6 @@ export function DocumentUpdateForm({
       </Display>
       {schema !== null ? (
         <FormContainer schema={schema} nextStep={() => nextStep()()} />
-      ) : FORMS_TO_COME.includes(flowKeyOf(data.type)) ? (
-        <NextOnly nextStep={() => nextStep()()} />
       ) : null}
     </Box>
   );

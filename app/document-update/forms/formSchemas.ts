@@ -11,6 +11,7 @@ import {
   LICENCE_SCHEMA,
   MEI_SCHEMA,
 } from './expirySchemas';
+import { getBankAccountSchema } from './bankSchema';
 import {
   ADDRESS_SCHEMA,
   getRgSchema,
@@ -37,4 +38,5 @@ export const FORM_SCHEMAS: Readonly<
   PERSONAL_DATA: PERSONAL_DATA_SCHEMA,
   RG: getRgSchema,
   VEHICLE_FULL: VEHICLE_FULL_SCHEMA,
+  BANK_ACCOUNT: getBankAccountSchema,
 });

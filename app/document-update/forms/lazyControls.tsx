@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { MultiSelectField, SelectAddFields } from '../../forms';
+import {
+  DisplayInfoField,
+  MultiSelectField,
+  SelectAddFields,
+} from '../../forms';
 
 /*
  * The controls the document forms name, looked up when they are drawn: the
@@ -21,3 +25,9 @@ export function ListField(props: AnyProps) {
   return <Control {...props} />;
 }
 ListField.displayName = 'MultiSelectField';
+
+export function InfoLine(props: AnyProps) {
+  const Control = DisplayInfoField as unknown as ComponentType<AnyProps>;
+  return <Control {...props} />;
+}
+InfoLine.displayName = 'DisplayInfoField';

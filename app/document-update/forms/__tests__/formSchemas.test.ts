@@ -39,6 +39,7 @@ describe('the table of forms', () => {
       VEHICLE_FULL: VEHICLE_FULL_SCHEMA,
     });
     expect(FORM_SCHEMAS.RG).toBe(getRgSchema);
+    expect(typeof FORM_SCHEMAS.BANK_ACCOUNT).toBe('function');
     for (const key of [
       'COMPOSSE',
       'SOCIALCONTRACT',
