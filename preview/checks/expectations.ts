@@ -144,6 +144,8 @@ export interface PressTestId {
 
 /** One press of a walk and what must show after it. */
 export interface WalkStep {
+  /** Before the press: picks the option at this position of the screen's first dropdown. */
+  readonly pick?: number;
   /** The text of what to press, matched as in ROOT_TEXTS, or its label. */
   readonly press: string | RegExp | PressLabel | PressTestId;
   /** Texts that must show after the press. */
@@ -258,6 +260,78 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     root: 'DriverSummaryScreen',
     key: 'dev-statement-empty',
     texts: ['Nenhuma rota registrada', 'Valor total do repasse'],
+  },
+  {
+    label: 'DriverSummaryScreen-transfer',
+    root: 'DriverSummaryScreen',
+    key: 'dev',
+    texts: ['Repasse Semanal ligado'],
+    steps: [
+      {
+        press: 'Repasse Semanal ligado',
+        log: [/NativeNavigator\.openTransferScreen.*DEPOSIT_MONTHLY/],
+      },
+    ],
+  },
+  {
+    label: 'DriverSummaryScreen-itinerary',
+    root: 'DriverSummaryScreen',
+    key: 'dev',
+    texts: ['Carregar todas'],
+    steps: [
+      {
+        // The week before.
+        pick: 1,
+        press: '#4100028',
+        texts: [
+          'Rota #4100028',
+          'Rota Express Centro',
+          '13,35 km',
+          'Desempenho',
+          '100%',
+          'Distância percorrida',
+          'R$ 0,90',
+          'Entrega 100%',
+          'R$ 5,00',
+          'Valor total',
+        ],
+      },
+      {
+        press: 'Detalhes',
+        texts: [
+          'Chegada: 08:10',
+          'Saída: 08:25',
+          'Coletado com',
+          'Expedição',
+          '15 min',
+          '7,8 km',
+          '3 min',
+          'Atingiu',
+        ],
+      },
+      { press: 'Entenda as regras', texts: ['Regras de acréscimo'] },
+    ],
+  },
+  {
+    label: 'DriverSummaryScreen-pending-metrics',
+    root: 'DriverSummaryScreen',
+    key: 'dev',
+    texts: ['Carregar todas'],
+    steps: [
+      {
+        pick: 1,
+        press: '#4100027',
+        texts: [/^Os valores desta rota ainda estão sendo calculados/],
+      },
+    ],
+    absent: ['Valor total'],
+  },
+  {
+    label: 'DriverSummaryScreen-missing-item',
+    root: 'DriverSummaryScreen',
+    key: 'dev-statement-missing-item',
+    texts: ['Carregar todas'],
+    steps: [{ pick: 1, press: '#4100028', texts: ['Rota não encontrada.'] }],
   },
   {
     label: 'DocumentUpdateScreen-course-sent',

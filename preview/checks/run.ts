@@ -203,6 +203,18 @@ async function checkPage(
     }
     for (const [index, step] of (check.steps ?? []).entries()) {
       const where = `step ${index + 1} (${describeText(step.press)})`;
+      if (step.pick !== undefined) {
+        try {
+          await page
+            .frameLocator('#phone')
+            .locator('.layer.top select')
+            .first()
+            .selectOption({ index: step.pick }, { timeout: STEP_TIMEOUT_MS });
+        } catch {
+          problems.push(`${where}: no option ${step.pick} to pick`);
+          break;
+        }
+      }
       const phone = page.frameLocator('#phone');
       // A modal screen draws outside the screens' layers.
       const shown = phone.locator(
@@ -423,6 +435,8 @@ async function run(): Promise<boolean> {
     stoppers.push(() => browser.close());
     const context: BrowserContext = await browser.newContext({
       viewport: VIEWPORT,
+      // The phone's clock, as the seeded times are written for it.
+      timezoneId: 'America/Sao_Paulo',
     });
     await mkdir(SHOTS_DIR, { recursive: true });
 

@@ -321,10 +321,24 @@ const StatementListContainer = createContainer(StatementListView, {
   initialVariables: { first: FIRST_RECORDS, start: null, end: null },
 });
 
+/** Equal properties, leaving out the route's data, which the list does not read. */
+function sameListProps(
+  previous: Readonly<Record<string, unknown>>,
+  next: Readonly<Record<string, unknown>>,
+): boolean {
+  const keys = new Set([...Object.keys(previous), ...Object.keys(next)]);
+  keys.delete('extras');
+  return [...keys].every((key) => Object.is(previous[key], next[key]));
+}
+
 /**
  * The list under the pages above it draws again only for new properties of
- * its own, not for every move of the stack.
+ * its own, not for every move of the stack: a pop back to it hands it new
+ * route data, which it does not read.
  */
-export const StatementList = Object.assign(memo(StatementListContainer), {
-  containerConfig: StatementListContainer.containerConfig,
-});
+export const StatementList = Object.assign(
+  memo(StatementListContainer, sameListProps),
+  {
+    containerConfig: StatementListContainer.containerConfig,
+  },
+);
