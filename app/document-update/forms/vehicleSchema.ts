@@ -14,7 +14,7 @@ import {
 } from '../validators/documentValidators';
 import { normalizeLicensePlate } from '../validators/normalizeLicensePlate';
 import { titleField } from './displayFields';
-import { ChoiceWithSubFields } from './lazyControls';
+import { ChoiceWithSubFields, InfoLine } from './lazyControls';
 import { FORM_TITLES, LABELS } from './formTexts';
 import { DOCUMENT_FORM_BUTTONS } from './submitSchema';
 
@@ -34,6 +34,9 @@ const numberField = (label: string, maxLength?: number): FieldSchema => ({
   parse: toNumber,
   validate: isRequired,
 });
+
+/** A line kept out of sight: no room taken, nothing drawn. */
+const HIDDEN_LINE = Object.freeze({ display: 'none', height: 0 } as const);
 
 const ownerFields = (
   nameLabel: string,
@@ -57,6 +60,9 @@ const ownerFields = (
     format: mask,
     validate,
   },
+  // Hidden and without a default: an owner the driver types in takes its
+  // type from the choice's own field, not from the entry.
+  ownerType: { component: InfoLine, style: HIDDEN_LINE },
 });
 
 export const OWNER_TYPE_OPTIONS = Object.freeze([
