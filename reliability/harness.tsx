@@ -70,6 +70,27 @@ export function secretsTold(told: ReadonlyArray<string>): string[] {
   return found.map((secret) => `${secret} reached a report or a log line`);
 }
 
+/** Longer than any request may take before the client gives up on it. */
+export const PAST_EVERY_TIMEOUT_MS = 60_000;
+
+/** Runs fake time on by `ms` inside act, with every promise it frees. */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** What a run told that it must not: secrets in log lines or reports, then every log line. */
+export function toldProblems(
+  capture: ConsoleCapture,
+  reporter: ReturnType<typeof installFakeReporterClient>,
+): string[] {
+  return [
+    ...secretsTold([...capture.lines, JSON.stringify(reporter.reports)]),
+    ...capture.lines,
+  ];
+}
+
 /** A host that answers every call at once, as a healthy one does. */
 export const HOST_ANSWERS: Partial<FakeAnswers> = {
   'UserPref.getApiKey': [

@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 
 import { installFakeReporterClient } from '../../app/shell/errors/testing/fakeReporterClient';
@@ -11,8 +11,10 @@ import {
   captureConsole,
   drawRoot,
   HOST_ANSWERS,
+  PAST_EVERY_TIMEOUT_MS,
+  settle,
   leftoverListeners,
-  secretsTold,
+  toldProblems,
 } from '../harness';
 import { listHarnessRoots } from '../roots';
 import type { HarnessRoot } from '../roots';
@@ -25,8 +27,6 @@ import { createSummary } from '../summary';
 
 jest.setTimeout(120_000);
 
-/** Longer than any request may take before the client gives up on it. */
-const PAST_EVERY_TIMEOUT_MS = 60_000;
 const ERROR_TEXTS = ['Erro ao carregar.', 'Erro ao carregar a página'];
 
 /**
@@ -53,12 +53,6 @@ function dataRoots(): Array<readonly [HarnessRoot, string]> {
 const cases = dataRoots().flatMap(([root, query]) =>
   NETWORK_FAULTS.map((fault) => [root.name, fault, root, query] as const),
 );
-
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const summary = createSummary('network faults');
 
@@ -131,10 +125,7 @@ test.each(cases)(
       fetcher.restore();
       capture.restore();
     }
-    problems.push(
-      ...secretsTold([...capture.lines, JSON.stringify(reporter.reports)]),
-    );
-    problems.push(...capture.lines);
+    problems.push(...toldProblems(capture, reporter));
     summary.record(root.name, problems.length > 0);
     expect(problems).toEqual([]);
   },

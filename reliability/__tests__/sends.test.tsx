@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 
 import { resetDocumentsStore } from '../../app/document-update/testing/updateScreen';
@@ -15,7 +15,13 @@ import {
   sendAnswer,
 } from '../faultySends';
 import type { SendFault } from '../faultySends';
-import { captureConsole, HOST_ANSWERS, secretsTold } from '../harness';
+import {
+  captureConsole,
+  HOST_ANSWERS,
+  PAST_EVERY_TIMEOUT_MS,
+  settle,
+  toldProblems,
+} from '../harness';
 import { listHarnessRoots } from '../roots';
 import { scanScreen } from '../screenScan';
 import { createSummary } from '../summary';
@@ -26,7 +32,6 @@ import { createSummary } from '../summary';
 
 jest.setTimeout(60_000);
 
-const PAST_EVERY_TIMEOUT_MS = 60_000;
 const SEND_TEXT = 'Houve um problema ao enviar seus dados.';
 const CONNECTION_TEXT =
   'Houve um problema ao enviar seus dados. Verifique sua conexão e tente novamente.';
@@ -64,12 +69,6 @@ afterEach(() => {
 afterAll(() => {
   summary.print();
 });
-
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const cases = FLOWS.flatMap((flow) =>
   SEND_FAULTS.map((fault) => [flow.name, fault, flow] as const),
@@ -134,10 +133,7 @@ test.each(cases)(
       fetcher.restore();
       capture.restore();
     }
-    problems.push(
-      ...secretsTold([...capture.lines, JSON.stringify(reporter.reports)]),
-    );
-    problems.push(...capture.lines);
+    problems.push(...toldProblems(capture, reporter));
     summary.record(`DocumentUpdateScreen (${flow.name})`, problems.length > 0);
     expect(problems).toEqual([]);
   },

@@ -16,7 +16,7 @@ import {
   captureConsole,
   drawRoot,
   leftoverListeners,
-  secretsTold,
+  toldProblems,
 } from '../harness';
 import { listHarnessRoots } from '../roots';
 import { leakedValues, scanScreen } from '../screenScan';
@@ -157,11 +157,10 @@ test.each(UPLOAD_FAULTS.map(([label, play]) => [label, play] as const))(
       capture.restore();
     }
     const told = [...capture.lines, JSON.stringify(reporter.reports)];
-    problems.push(...secretsTold(told));
     if (told.some((line) => line.includes(SIGNED_FIELD))) {
       problems.push("the upload target's signed fields reached a log line");
     }
-    problems.push(...capture.lines);
+    problems.push(...toldProblems(capture, reporter));
     summary.record('DocumentPictureScreen', problems.length > 0);
     expect(problems).toEqual([]);
   },
