@@ -46,12 +46,11 @@ export {
   type UploadTarget,
 } from './upload/uploadDocumentFile';
 export { DATE_MESSAGES, DATE_PATTERN, dateMask, isDate } from './utils/date';
-// The fragment libraries: a screen spreads a fragment by its name
-// (`...documentFragments_docVehicle @relay(mask: false)`); the getters give
-// the fragment itself.
-export * from './fragments/documentFragments';
-export * from './fragments/driverFragments';
-export * from './fragments/listFragments';
+// The fragment libraries (fragments/) are not exported here: a screen
+// spreads a fragment by its name (`...documentFragments_docVehicle
+// @relay(mask: false)`), which the GraphQL compiler resolves, so the app
+// never loads them; their getters, imported by path, give the fragment
+// itself.
 // The card pieces that the update flow and the forms draw with.
 export {
   DisplayInfo,
