@@ -25,6 +25,7 @@ import {
 } from '../native/CameraView';
 import type { CameraFacing, CameraViewHandle } from '../native/types';
 import { toUploadJpeg } from '../native/uploadJpeg';
+import { useOnce } from '../screen/useOnce';
 import { cameraStyles } from './camera.styles';
 import {
   CAMERA_GALLERY_SIZE,
@@ -100,6 +101,8 @@ export function DocumentCamera({
   children,
 }: DocumentCameraProps): ReactNode {
   const access = useCameraAccess();
+  // The back arrow and "Próximo" share one dismiss.
+  const close = useOnce(dismiss);
   const [media, setMedia] = useState<Media | null>(null);
   const [modes, setModes] = useState<Modes>(CAPTURE_MODE);
   const [processing, setProcessing] = useState(false);
@@ -326,7 +329,7 @@ export function DocumentCamera({
         error={modes.error}
         handleCancel={retakePicture}
         handleResend={canAccept ? acceptPicture : nothing}
-        handleContinue={dismiss}
+        handleContinue={close}
       />
     );
   } else if (modes.preview) {
@@ -439,7 +442,7 @@ export function DocumentCamera({
         disableBg
         floatActionbar
         title={title ?? ''}
-        leftButtonAction={dismiss}
+        leftButtonAction={close}
       />
     </View>
   );

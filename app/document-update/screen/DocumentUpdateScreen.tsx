@@ -17,9 +17,9 @@ import {
   flowStepOf,
   tagForFlow,
   UpdateFlowContext,
-  useOnce,
   type UpdateFlow,
 } from './updateFlow';
+import { useOnce } from './useOnce';
 
 export interface DocumentUpdateScreenProps {
   readonly title?: string;

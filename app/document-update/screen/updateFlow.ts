@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, useState } from 'react';
+import { createContext, useContext } from 'react';
 import type { UnknownAction } from 'redux';
 
 import {
@@ -8,6 +8,7 @@ import {
   type DocumentsState,
 } from '../../documents';
 import { Navigator } from '../../shell/navigation/Navigator';
+import { useOnce } from './useOnce';
 
 /**
  * What an update screen hands its machine and steps: the id of its flow in
@@ -21,21 +22,6 @@ export interface UpdateFlow {
 
 export const UpdateFlowContext = createContext<UpdateFlow | null>(null);
 UpdateFlowContext.displayName = 'UpdateFlow';
-
-/** A function that runs `action` the first time it is called and never again. */
-export function useOnce(action: () => void): () => void {
-  const done = useRef(false);
-  const latest = useRef(action);
-  latest.current = action;
-  const [once] = useState(() => () => {
-    if (done.current) {
-      return;
-    }
-    done.current = true;
-    latest.current();
-  });
-  return once;
-}
 
 const pop = () => Navigator.pop();
 
