@@ -328,7 +328,8 @@ export function DocumentCamera({
         success={modes.success}
         error={modes.error}
         handleCancel={retakePicture}
-        handleResend={canAccept ? acceptPicture : nothing}
+        handleResend={acceptPicture}
+        resendDisabled={!canAccept}
         handleContinue={close}
       />
     );

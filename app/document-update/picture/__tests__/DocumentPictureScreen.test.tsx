@@ -203,7 +203,7 @@ describe('the upload target', () => {
     );
   });
 
-  test('a failed upload asks for a fresh target and keeps "Reenviar" off until it comes', async () => {
+  test('a failed upload asks for a fresh target and shows "Reenviar" disabled until it comes', async () => {
     await openWithTarget();
     fireEvent.press(screen.getByTestId('camera-shutter'));
     await fakeCamera.finishCapture();
@@ -213,13 +213,16 @@ describe('the upload target', () => {
     await flush();
 
     expect(variables(relay.mostRecentOperation()).pk).toBe(USER_PK);
-    fireEvent.press(screen.getByText('Reenviar'));
+    const resend = () => screen.getByRole('button', { name: 'Reenviar' });
+    expect(resend()).toBeDisabled();
+    fireEvent.press(resend());
     await flush();
     expect(FakeXhr.requests).toHaveLength(1);
 
     answer({ ...TARGET, action: 'https://uploads.example.com/novo' });
     await flush();
-    fireEvent.press(screen.getByText('Reenviar'));
+    expect(resend()).toBeEnabled();
+    fireEvent.press(resend());
     await flush();
     expect(FakeXhr.requests.at(-1)?.url).toBe(
       'https://uploads.example.com/novo',
