@@ -763,7 +763,8 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
       title: 'Dados pessoais',
       data: { type: 'PERSONAL_DATA', pk: 73105 },
     },
-    texts: ['Estado civil', 'Gênero', /cadastro@example\.com/],
+    // The note names the contact e-mail that the preview's build supplies.
+    texts: ['Estado civil', 'Gênero', /cadastro\.preview@example\.com/],
     steps: [
       { press: 'Selecione', texts: ['Solteiro(a)'], textsInModal: true },
       { press: 'Solteiro(a)', pressInModal: true },
