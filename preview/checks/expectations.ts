@@ -206,7 +206,7 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     label: 'DocumentUpdateScreen-profile-picture',
     root: 'DocumentUpdateScreen',
     key: 'dev',
-    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE', pk: 73105 } },
     texts: [
       'Foto de perfil',
       /igual a uma foto 3x4 para documento/,
@@ -546,7 +546,7 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     label: 'DocumentPictureScreen-sent',
     root: 'DocumentUpdateScreen',
     key: 'dev-upload-slow',
-    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE', pk: 73105 } },
     texts: [/Tirar foto$/],
     steps: [
       {
@@ -575,7 +575,7 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     label: 'DocumentPictureScreen-denied',
     root: 'DocumentUpdateScreen',
     key: 'dev-upload-denied',
-    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE', pk: 73105 } },
     allowStatus: [403],
     texts: [/Tirar foto$/],
     steps: [
@@ -600,7 +600,7 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     label: 'DocumentPictureScreen-no-target',
     root: 'DocumentUpdateScreen',
     key: 'dev-no-upload-target',
-    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE', pk: 73105 } },
     texts: [/Tirar foto$/],
     steps: [
       {
@@ -650,7 +650,7 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     label: 'DocumentPictureScreen-slow-camera',
     root: 'DocumentUpdateScreen',
     key: 'dev',
-    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE', pk: 73105 } },
     camera: 'slow',
     texts: [/Tirar foto$/],
     steps: [
@@ -670,7 +670,7 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     label: 'DocumentPictureScreen-no-camera',
     root: 'DocumentUpdateScreen',
     key: 'dev',
-    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE', pk: 73105 } },
     camera: 'denied',
     texts: [/Tirar foto$/],
     steps: [
@@ -687,7 +687,7 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     label: 'DocumentPictureScreen-gallery',
     root: 'DocumentUpdateScreen',
     key: 'dev-upload-slow',
-    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE', pk: 73105 } },
     texts: [/Tirar foto$/],
     steps: [
       {
@@ -763,7 +763,8 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
       title: 'Dados pessoais',
       data: { type: 'PERSONAL_DATA', pk: 73105 },
     },
-    texts: ['Estado civil', 'Gênero', /cadastro@example\.com/],
+    // The note names the contact e-mail that the preview's build supplies.
+    texts: ['Estado civil', 'Gênero', /cadastro\.preview@example\.com/],
     steps: [
       { press: 'Selecione', texts: ['Solteiro(a)'], textsInModal: true },
       { press: 'Solteiro(a)', pressInModal: true },

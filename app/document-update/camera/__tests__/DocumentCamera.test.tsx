@@ -189,6 +189,27 @@ describe('upload', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['"Próximo" twice', ['Próximo', 'Próximo']],
+    ['the back arrow twice', ['back', 'back']],
+    ['"Próximo", then the back arrow', ['Próximo', 'back']],
+  ])('%s after the upload dismiss the screen once', async (_case, taps) => {
+    open();
+    await takePicture();
+    await accept();
+    act(() => lastRequest().respond(200));
+    await flush();
+    const dismiss = jest.spyOn(host.navigator, 'dismiss');
+    for (const tap of taps) {
+      fireEvent.press(
+        tap === 'back'
+          ? screen.getByTestId('actionbar-left-button')
+          : screen.getByText(tap),
+      );
+    }
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   test('"Cancelar" aborts the upload, and its late answer changes nothing', async () => {
     const { onUploadPicture } = open();
     await takePicture();

@@ -147,7 +147,7 @@ describe('submitting', () => {
 
 test('the personal data go with one choice, the other list left empty', () => {
   const { moves } = showForm({ type: 'PERSONAL_DATA', pk: 73105 });
-  expect(screen.getByText(/cadastro@example\.com/)).toBeTruthy();
+  expect(screen.getByText(/cadastro\.testes@example\.com/)).toBeTruthy();
   fireEvent.press(screen.getAllByTestId('select-toggle')[0]);
   fireEvent.press(screen.getByText('Solteiro(a)'));
   next();
