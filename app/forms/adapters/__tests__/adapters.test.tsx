@@ -209,6 +209,13 @@ describe('what the field shows is what is stored', () => {
       '12',
     ],
     [
+      'a letter in a number, which has no numeral to show',
+      { component: 'input', parse: (value: unknown) => Number(value) },
+      ['12', '12a'],
+      '12a',
+      NaN,
+    ],
+    [
       'a change hook that stores nothing',
       { component: 'input', defaultValue: 'Ana', onChange: () => undefined },
       ['Bia'],
