@@ -1,2 +1,2 @@
-export { createAppStore } from './createAppStore';
+export { createAppStore, FORGET_DRIVER, listAppStores } from './createAppStore';
 export type { AppStore } from './createAppStore';
