@@ -4,7 +4,7 @@ import {
 } from '../../document-update';
 import type { RootComponent } from '../../shell/navigation/Navigator';
 import { registerConnectedScreen } from '../../shell/registry/registerConnectedScreen';
-import { withDriverSession } from '../../shell/session/withDriverSession';
+import { withDriverSession } from '../../shell/session';
 import { getDocumentListScreen } from '../list/DocumentListScreen';
 import { getDocumentBankScreen } from '../sections/DocumentBankScreen';
 import { getDocumentMeiScreen } from '../sections/DocumentMeiScreen';

@@ -26,7 +26,7 @@ export type AppStore<S, A extends Action> = Store<S, A> & {
  * The action every store gets when the data held belong to another driver:
  * the store goes back to its initial state, whatever its slices.
  */
-export const FORGET_DRIVER = 'Zelto/FORGET_DRIVER';
+const FORGET_DRIVER = 'Zelto/FORGET_DRIVER';
 
 const forgetAction = { type: FORGET_DRIVER } as const;
 

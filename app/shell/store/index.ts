@@ -1,2 +1,2 @@
-export { createAppStore, FORGET_DRIVER, listAppStores } from './createAppStore';
+export { createAppStore, listAppStores } from './createAppStore';
 export type { AppStore } from './createAppStore';
