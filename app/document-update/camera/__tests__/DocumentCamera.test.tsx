@@ -257,6 +257,27 @@ describe('upload', () => {
     expect(onUploadPicture).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['the address', 'open', 'http://[bad'],
+    ['the request', 'send', 'https://uploads.example.com/'],
+  ] as const)(
+    'an upload whose %s the phone refuses at once fails, and "Reenviar" shows',
+    async (_label, method, action) => {
+      jest.spyOn(FakeXhr.prototype, method).mockImplementation(() => {
+        throw new SyntaxError('Invalid URL');
+      });
+      const { onUploadPicture, onUploadFailed } = open({
+        data: { ...TARGET, action },
+      });
+      await takePicture();
+      await accept();
+      expect(screen.getByText(' Erro ao enviar')).toBeOnTheScreen();
+      expect(screen.getByText('Reenviar')).toBeOnTheScreen();
+      expect(onUploadFailed).toHaveBeenCalledTimes(1);
+      expect(onUploadPicture).not.toHaveBeenCalled();
+    },
+  );
+
   test('"Aceitar" is off without a target', async () => {
     open({ data: null });
     await takePicture();
