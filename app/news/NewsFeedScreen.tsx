@@ -250,7 +250,7 @@ function NewsFeedView({
       when={whenOf(item.date)}
       important={item.important}
       hasVideo={item.hasVideo}
-      unread={item.pk !== null && state.unread.has(item.pk)}
+      unread={state.unread.has(index)}
       onPress={() => _onRowSelected(item)}
       testID={`news-item-${index}`}
     />

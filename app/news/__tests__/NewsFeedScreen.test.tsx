@@ -178,6 +178,20 @@ describe('first data', () => {
     expect(marks()).toEqual([...first, false, false]);
   });
 
+  test('a post that comes again on a later page carries no mark there', async () => {
+    await openFeed(posts(5), 5);
+    // The feed moved on by one post between the pages: post 5 comes again.
+    await loadMore(posts(5, 5));
+    expect(titles()).toEqual([
+      ...posts(5).map((post) => post.title.rendered),
+      ...posts(5, 5).map((post) => post.title.rendered),
+    ]);
+    expect(marks()).toEqual([
+      ...[true, true, true, true, true],
+      ...[false, false, false, false, false],
+    ]);
+  });
+
   test('a host without NewsPref shows the rows, all read', async () => {
     host.uninstall();
     host = installFakeHost({
@@ -392,6 +406,25 @@ describe('failures after the first page', () => {
     expect(titles()).toEqual(['Post 20', 'Post 21']);
     expect(pickerValue()).toBe(1);
     expect(screen.getByText(FAILED)).toBeOnTheScreen();
+  });
+
+  test('after a failed tag change the next page follows the pages shown, and no post comes twice', async () => {
+    await openFeed(posts(5));
+    await loadMore(posts(5, 6));
+    pickTag(21);
+    fail();
+    await settle();
+    expect(titles()).toHaveLength(10);
+
+    fireEvent.press(screen.getByText('Carregar mais'));
+    expect(latestNews().request.variables).toEqual({
+      tags: [],
+      perPage: 5,
+      page: 3,
+    });
+    answer(posts(5, 11));
+    await settle();
+    expect(titles()).toEqual(posts(15).map((post) => post.title.rendered));
   });
 
   test.each([
