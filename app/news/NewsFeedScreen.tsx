@@ -41,6 +41,7 @@ import { newsFeedStyles } from './newsFeed.styles';
 import { NewsItem } from './NewsItem';
 import { NewsPref } from './NewsPref';
 import { ALL_TAGS_VALUE, TagPicker, type NewsTag } from './TagPicker';
+import { titleText } from './titleText';
 
 export interface NewsFeedVariables {
   readonly tags: ReadonlyArray<number>;
@@ -63,7 +64,7 @@ type ServerPost = NonNullable<
 function toFeedPost(post: ServerPost): FeedPost {
   return {
     pk: post.pk ?? null,
-    title: post.title?.rendered ?? '',
+    title: titleText(post.title?.rendered ?? ''),
     link: post.link ?? null,
     date: post.date ?? null,
     hasVideo: post.hasVideo === true,

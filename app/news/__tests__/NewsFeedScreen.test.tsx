@@ -192,6 +192,20 @@ describe('first data', () => {
     ]);
   });
 
+  test('a title comes as HTML text and is drawn as plain text', async () => {
+    await openFeed([
+      {
+        ...posts(1)[0],
+        title: {
+          rendered: 'Pagamento &amp; b&ocirc;nus &#8211; <em>novas</em> regras',
+        },
+      },
+    ]);
+    expect(
+      screen.getByText('Pagamento & bônus – novas regras'),
+    ).toBeOnTheScreen();
+  });
+
   test('a host without NewsPref shows the rows, all read', async () => {
     host.uninstall();
     host = installFakeHost({
