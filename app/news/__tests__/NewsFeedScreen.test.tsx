@@ -314,15 +314,17 @@ describe('paging and tags', () => {
 });
 
 describe('a post', () => {
-  test('opens in the page view with the credential; back closes it and clears every mark', async () => {
+  test('opens in the page view, the credential going with its request alone; back closes it and clears every mark', async () => {
     await openFeed(posts(5), 3);
     fireEvent.press(screen.getByText('Post 2'));
 
-    expect(fakeWebView.current().source).toEqual({ uri: `${HOST}/post-2/` });
-    expect(fakeWebView.current().basicAuthCredential).toEqual({
-      username: 'motorista',
-      password: 'senha-de-teste',
+    // base64 of "motorista:senha-de-teste"
+    expect(fakeWebView.current().source).toEqual({
+      uri: `${HOST}/post-2/`,
+      headers: { Authorization: 'Basic bW90b3Jpc3RhOnNlbmhhLWRlLXRlc3Rl' },
     });
+    // Never a standing credential, which would answer any host's challenge.
+    expect(fakeWebView.current()).not.toHaveProperty('basicAuthCredential');
     expect(screen.getByTestId('actionbar-icon-back')).toBeOnTheScreen();
     expect(screen.queryByTestId('tag-picker')).toBeNull();
 
@@ -388,7 +390,6 @@ describe('a post', () => {
     await openFeed(posts(1));
     fireEvent.press(screen.getByText('Post 1'));
     expect(fakeWebView.current().source).toEqual({ uri: `${HOST}/post-1/` });
-    expect(fakeWebView.current().basicAuthCredential).toBeUndefined();
   });
 });
 
