@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
+import { DIALOG_TIMING } from '../../shell/dialog/Dialog';
 import { setBuildSettings } from '../../shell/config/testing/buildSettings';
 import type { FakeHost } from '../../shell/host/testing/fakeHost';
 import { installFakeHost } from '../../shell/host/testing/fakeHost';
@@ -371,18 +372,58 @@ describe('a post', () => {
     expect(pickerValue()).toBe(0);
   });
 
-  test.each([
-    ['another https host', 'https://video.example.com/v/1', true],
-    ['an http link', 'http://novidades.example.com/p/', false],
-  ])('a link to %s does not open inside', async (_label, link, browser) => {
+  test('a link to another https host opens in the browser, not inside', async () => {
     const openURL = jest.mocked(Linking.openURL).mockReset();
+    const link = 'https://video.example.com/v/1';
     await openFeed([{ ...posts(1)[0], link }]);
     fireEvent.press(screen.getByText('Post 1'));
     expect(fakeWebView.count()).toBe(0);
-    expect(openURL).toHaveBeenCalledTimes(browser ? 1 : 0);
-    if (browser) {
-      expect(openURL).toHaveBeenCalledWith(link);
-    }
+    expect(openURL).toHaveBeenCalledWith(link);
+  });
+
+  test.each([
+    [
+      'an http link',
+      'http://novidades.example.com/p/',
+      'O endereço desta novidade não é seguro (http), por isso ela não abre no aplicativo.',
+    ],
+    [
+      'a link that is no address',
+      '/p/sem-endereco/',
+      'O endereço desta novidade não é válido, por isso ela não abre no aplicativo.',
+    ],
+  ])(
+    'a tap on a post with %s tells why it does not open, and OK closes the notice',
+    async (_label, link, notice) => {
+      const openURL = jest.mocked(Linking.openURL).mockReset();
+      await openFeed([{ ...posts(1)[0], link }]);
+      fireEvent.press(screen.getByText('Post 1'));
+
+      expect(screen.getByText('Novidade indisponível')).toBeOnTheScreen();
+      expect(screen.getByText(notice)).toBeOnTheScreen();
+      expect(fakeWebView.count()).toBe(0);
+      expect(openURL).not.toHaveBeenCalled();
+
+      jest.useFakeTimers();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      act(() => jest.advanceTimersByTime(DIALOG_TIMING.slideOut));
+      jest.useRealTimers();
+      expect(screen.queryByText(notice)).toBeNull();
+      expect(titles()).toEqual(['Post 1']);
+    },
+  );
+
+  test('a notice left open does not come back when the feed opens again', async () => {
+    await openFeed([
+      { ...posts(1)[0], link: 'http://novidades.example.com/p/' },
+    ]);
+    fireEvent.press(screen.getByText('Post 1'));
+    expect(screen.getByText('Novidade indisponível')).toBeOnTheScreen();
+
+    screen.unmount();
+    await openFeed(posts(1));
+    expect(screen.getByText('Post 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Novidade indisponível')).toBeNull();
   });
 
   test('without a password the page opens with no credential', async () => {
