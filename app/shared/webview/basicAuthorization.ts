@@ -41,7 +41,12 @@ function base64(bytes: readonly number[]): string {
   return text;
 }
 
+/** A text written in UTF-8, in base64. */
+export function utf8Base64(text: string): string {
+  return base64(utf8Bytes(text));
+}
+
 /** The `Authorization` value of HTTP basic credentials, written in UTF-8. */
 export function basicAuthorization(username: string, password: string): string {
-  return `Basic ${base64(utf8Bytes(`${username}:${password}`))}`;
+  return `Basic ${utf8Base64(`${username}:${password}`)}`;
 }
