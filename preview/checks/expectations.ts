@@ -494,6 +494,23 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     ],
   },
   {
+    label: 'NewsFeedScreen-odd-posts',
+    root: 'NewsFeedScreen',
+    key: 'dev-news-odd-posts',
+    texts: ['Novo horário de coleta – centro de distribuição da Mooca'],
+    absent: [/&aacute;|&#8211;|<em>/],
+    steps: [
+      {
+        press: 'Como organizar as entregas para rodar menos quilômetros',
+        texts: [
+          'Novidade indisponível',
+          'O endereço desta novidade não é seguro (http), por isso ela não abre no aplicativo.',
+        ],
+        absent: ['Página da novidade (simulada no preview)'],
+      },
+    ],
+  },
+  {
     root: 'DocumentPersonalScreen',
     key: 'dev-waiting-review',
     texts: ['Dados pessoais em verificação', 'Endereço em verificação'],
