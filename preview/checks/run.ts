@@ -2,7 +2,12 @@ import { accessSync, constants, existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { inRepo, PREVIEW_OUT_DIR } from '../paths';
 import { startPreviewEndpoint, type PreviewEndpoint } from '../server/endpoint';
@@ -20,7 +25,7 @@ import type { PressLabel, PressTestId, ScenarioCase } from './expectations';
  */
 
 /** The whole run, and each step of it. */
-const RUN_TIMEOUT_MS = 195_000;
+const RUN_TIMEOUT_MS = 240_000;
 const STEP_TIMEOUT_MS = 20_000;
 /** Time for the network to go quiet and animations to end before a screenshot. */
 const IDLE_TIMEOUT_MS = 5_000;
@@ -156,8 +161,11 @@ async function readRoots(
 }
 
 function describeText(
-  text: string | RegExp | PressLabel | PressTestId,
+  text: string | RegExp | PressLabel | PressTestId | undefined,
 ): string {
+  if (text === undefined) {
+    return 'typing';
+  }
   if (typeof text === 'string') {
     return `"${text}"`;
   }
@@ -165,6 +173,22 @@ function describeText(
     return String(text);
   }
   return 'label' in text ? `label "${text.label}"` : `test id "${text.testId}"`;
+}
+
+/** The text a field shows once it shows `value`, or what it shows when time is up. */
+async function waitForValue(field: Locator, value: string): Promise<string> {
+  const until = Date.now() + IDLE_TIMEOUT_MS;
+  let shows = '';
+  do {
+    shows = await field
+      .inputValue({ timeout: STEP_TIMEOUT_MS })
+      .catch(() => '(no such field)');
+    if (shows === value) {
+      break;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  } while (Date.now() < until);
+  return shows;
 }
 
 /** Opens one root (under one key) and checks what the case asks of it. */
@@ -220,9 +244,30 @@ async function checkPage(
       const shown = phone.locator(
         step.pressInModal === true ? 'body' : '.layer.top',
       );
+      if (step.waitMs !== undefined) {
+        await page.waitForTimeout(step.waitMs);
+      }
+      let typed = true;
+      for (const { label, text } of step.type ?? []) {
+        try {
+          await shown
+            .getByLabel(label, { exact: true })
+            .first()
+            .pressSequentially(text);
+        } catch {
+          problems.push(`${where}: no field "${label}" to type into`);
+          typed = false;
+          break;
+        }
+      }
+      if (!typed) {
+        break;
+      }
       const { press } = step;
       let before;
-      if (typeof press === 'string' || press instanceof RegExp) {
+      if (press === undefined) {
+        before = null;
+      } else if (typeof press === 'string' || press instanceof RegExp) {
         before = shown.getByText(press, { exact: typeof press === 'string' });
       } else if ('label' in press) {
         before = shown.getByLabel(press.label, { exact: true });
@@ -230,7 +275,9 @@ async function checkPage(
         before = shown.getByTestId(press.testId);
       }
       try {
-        if (typeof press === 'object' && 'choose' in press) {
+        if (before === null) {
+          // Only typing.
+        } else if (typeof press === 'object' && 'choose' in press) {
           await before.first().selectOption({ label: press.choose ?? '' });
         } else {
           await before.first().click();
@@ -252,6 +299,15 @@ async function checkPage(
             .waitFor({ state: 'visible' });
         } catch {
           problems.push(`${where}: ${describeText(text)} did not show`);
+        }
+      }
+      for (const [label, value] of Object.entries(step.values ?? {})) {
+        const field = textScope.getByLabel(label, { exact: true }).first();
+        const shows = await waitForValue(field, value);
+        if (shows !== value) {
+          problems.push(
+            `${where}: "${label}" shows ${JSON.stringify(shows)}, not ${JSON.stringify(value)}`,
+          );
         }
       }
       if (step.texts === undefined || step.texts.length === 0) {
