@@ -1,14 +1,7 @@
-// The local stand-in for the error-reporting service: it takes the app's
-// envelopes at /api/<project>/envelope/ and keeps a short list of what came,
-// which the preview's host panel shows.
-
-import type {
-  IncomingMessage,
-  OutgoingHttpHeaders,
-  ServerResponse,
-} from 'http';
-
-import { discardRest, readBody, sendError, sendJson } from './http';
+// The local stand-in for the error-reporting service: its key, the reading
+// of the app's envelopes and the short list of what came, which the
+// preview's host panel shows (handlers/envelope.ts takes them,
+// handlers/reportsList.ts lists them).
 
 /** The one project and public key of the local service. */
 export const REPORTS_PROJECT = '1';
@@ -40,12 +33,6 @@ export interface ReceivedReport {
   readonly level: string | null;
 }
 
-const MESSAGES = {
-  unauthorized: 'Chave de relatório ausente ou inválida.',
-  tooLarge: 'O relatório é grande demais.',
-  badEnvelope: 'O corpo não é um envelope válido.',
-} as const;
-
 /** The value of `sentry_key` in an `X-Sentry-Auth` header, or null. */
 export function publicKeyOf(
   header: string | string[] | undefined,
@@ -66,7 +53,7 @@ export function publicKeyOf(
   return null;
 }
 
-type Fields = Readonly<Record<string, unknown>>;
+export type Fields = Readonly<Record<string, unknown>>;
 
 function parseLine(line: string | undefined): Fields | null {
   if (line === undefined) {
@@ -129,53 +116,28 @@ function summarize(
   };
 }
 
-export interface ReportsService {
-  /** POST /api/<project>/envelope/ */
-  receive(
-    req: IncomingMessage,
-    res: ServerResponse,
-    headers: OutgoingHttpHeaders,
-  ): Promise<void>;
-  /** GET /api/<project>/reports/ */
-  list(
-    req: IncomingMessage,
-    res: ServerResponse,
-    headers: OutgoingHttpHeaders,
-  ): void;
+/** The reports kept in memory, newest last. */
+export interface ReportsStore {
+  /** Keeps the events' summaries and gives them. */
+  add(events: readonly Fields[]): readonly ReceivedReport[];
+  list(): readonly ReceivedReport[];
   reset(): void;
 }
 
-export function createReportsService(now: () => Date): ReportsService {
+export function createReportsStore(now: () => Date): ReportsStore {
   let kept: ReceivedReport[] = [];
   let seq = 0;
   return {
-    async receive(req, res, headers) {
-      if (publicKeyOf(req.headers['x-sentry-auth']) !== REPORTS_PUBLIC_KEY) {
-        discardRest(req);
-        sendError(res, 401, MESSAGES.unauthorized, headers);
-        return;
-      }
-      const body = await readBody(req, MAX_ENVELOPE_BYTES);
-      if (body === 'too-large') {
-        sendError(res, 413, MESSAGES.tooLarge, headers);
-        return;
-      }
-      const events = readEnvelope(body.toString('utf8'));
-      if (events === null) {
-        sendError(res, 400, MESSAGES.badEnvelope, headers);
-        return;
-      }
+    add(events) {
       const receivedAt = now().getTime();
       const received = events.map((event) => {
         seq += 1;
         return summarize(event, seq, receivedAt);
       });
       kept = [...kept, ...received].slice(-MAX_KEPT_REPORTS);
-      sendJson(res, 200, { id: received[0]?.eventId ?? null }, headers);
+      return received;
     },
-    list(_req, res, headers) {
-      sendJson(res, 200, { reports: kept }, headers);
-    },
+    list: () => kept,
     reset() {
       kept = [];
     },

@@ -9,36 +9,48 @@ import type {
   ServerResponse,
 } from 'http';
 
+import { saoPauloDate } from '../dates';
 import { declaresMoreThan, discardRest, sendJson } from '../http';
+import { isScenarioName } from '../scenarios';
 import {
   MultipartError,
   MultipartParser,
   multipartBoundary,
-} from './multipart';
-import type { UploadPolicy, UploadSigner } from './policy';
-
-export interface UploadDeps {
-  readonly signer: UploadSigner;
-  readonly maxBytes: number;
-  /** Reading speed of the slow mode. */
-  readonly slowBytesPerSecond: number;
-  readonly now: () => Date;
-  /** Runs `run` after `ms`; the server cancels what is left when it closes. */
-  readonly later: (ms: number, run: () => void) => void;
-  /** Counts a successful upload in the state of its scenario; false for an unknown scenario. */
-  readonly record: (policy: UploadPolicy, bytes: number) => boolean;
-}
+} from '../upload/multipart';
+import type { UploadPolicy } from '../upload/policy';
+import type { Endpoint, Handler } from './types';
 
 const TOO_LARGE_MESSAGE = 'O arquivo passa do tamanho máximo de envio.';
 
 export const DENIED_MESSAGE =
   'Acesso negado: o envio de arquivos está bloqueado neste cenário.';
 
-export function handleUpload(
+/** Counts a successful upload in the state of its scenario; false for an unknown scenario. */
+function record(
+  endpoint: Endpoint,
+  policy: UploadPolicy,
+  bytes: number,
+): boolean {
+  if (!isScenarioName(policy.scenario)) {
+    return false;
+  }
+  endpoint
+    .stateOf(policy.scenario, saoPauloDate(endpoint.now()))
+    .uploads.push({ key: policy.key, contentType: policy.contentType, bytes });
+  return true;
+}
+
+export function createUploadHandler(endpoint: Endpoint): Handler {
+  return (req, res, headers) => {
+    handleUpload(endpoint, req, res, headers);
+  };
+}
+
+function handleUpload(
+  endpoint: Endpoint,
   req: IncomingMessage,
   res: ServerResponse,
   headers: OutgoingHttpHeaders,
-  deps: UploadDeps,
 ): void {
   const fail = (status: number, message: string) => {
     sendJson(res, status, { message }, headers);
@@ -49,7 +61,7 @@ export function handleUpload(
     fail(400, 'Envie o arquivo como multipart/form-data.');
     return;
   }
-  if (declaresMoreThan(req, deps.maxBytes)) {
+  if (declaresMoreThan(req, endpoint.maxUploadBytes)) {
     discardRest(req);
     fail(413, TOO_LARGE_MESSAGE);
     return;
@@ -75,7 +87,7 @@ export function handleUpload(
       fields.set(name, value);
     },
     onFileStart: () => {
-      const check = deps.signer.check(fields, deps.now());
+      const check = endpoint.signer.check(fields, endpoint.now());
       if (!check.ok) {
         refusal = check.message;
       } else {
@@ -92,7 +104,7 @@ export function handleUpload(
 
   const onData = (chunk: Buffer) => {
     total += chunk.length;
-    if (total > deps.maxBytes) {
+    if (total > endpoint.maxUploadBytes) {
       stop(413, TOO_LARGE_MESSAGE);
       return;
     }
@@ -108,11 +120,14 @@ export function handleUpload(
     const current: UploadPolicy | null = policy;
     if (current !== null && current.mode === 'slow' && !finished) {
       req.pause();
-      deps.later((chunk.length / deps.slowBytesPerSecond) * 1000, () => {
-        if (!finished) {
-          req.resume();
-        }
-      });
+      endpoint.later(
+        (chunk.length / endpoint.slowUploadBytesPerSecond) * 1000,
+        () => {
+          if (!finished) {
+            req.resume();
+          }
+        },
+      );
     }
   };
 
@@ -137,7 +152,7 @@ export function handleUpload(
       fail(400, 'O arquivo enviado está vazio.');
       return;
     }
-    if (!deps.record(accepted, fileBytes)) {
+    if (!record(endpoint, accepted, fileBytes)) {
       fail(403, 'O cenário deste envio não existe mais.');
       return;
     }
