@@ -13,4 +13,5 @@ export const MESSAGES = {
   serverError: 'Erro interno do servidor. Tente novamente mais tarde.',
   noSearchText: 'Informe o texto da busca em "text".',
   tooDeep: 'A consulta tem níveis demais.',
+  unsupportedOperation: 'A operação não é suportada.',
 } as const;

@@ -2,6 +2,7 @@
 
 import {
   execute,
+  getOperationAST,
   GraphQLError,
   Kind,
   OperationTypeNode,
@@ -14,7 +15,7 @@ import type { RequestContext } from '../context';
 import { saoPauloDate } from '../dates';
 import { mediaType, readBody, sendError, sendJson } from '../http';
 import { MESSAGES } from '../messages';
-import { nestsTooDeep } from '../queryDepth';
+import { fragmentsNestTooDeep, nestsTooDeep } from '../queryDepth';
 import { scenarioDef } from '../scenarios';
 import { buildExecutableSchema } from '../schema';
 import { scenarioOrRefuse } from './apiKey';
@@ -108,9 +109,22 @@ export function createGraphQLHandler(endpoint: Endpoint): Handler {
       }
       throw error;
     }
+    if (fragmentsNestTooDeep(document)) {
+      sendError(res, 400, MESSAGES.tooDeep, headers);
+      return;
+    }
     const errors = validate(schema, document);
     if (errors.length > 0) {
       sendJson(res, 400, { errors }, headers);
+      return;
+    }
+    // Queries and mutations only: the platform's endpoint has no
+    // subscriptions, and the app sends none.
+    if (
+      getOperationAST(document, request.operationName)?.operation ===
+      OperationTypeNode.SUBSCRIPTION
+    ) {
+      sendError(res, 400, MESSAGES.unsupportedOperation, headers);
       return;
     }
     if (
