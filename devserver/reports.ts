@@ -33,7 +33,14 @@ export interface ReceivedReport {
   readonly level: string | null;
 }
 
-/** The value of `sentry_key` in an `X-Sentry-Auth` header, or null. */
+/** One `name=value` field of an `X-Sentry-Auth` header. */
+const AUTH_FIELD = /^([A-Za-z_][A-Za-z0-9_]*)=([^\s=,]+)$/;
+
+/**
+ * The value of `sentry_key` in an `X-Sentry-Auth` header, or null unless
+ * the whole header reads as `Sentry name=value, name=value, ...` with each
+ * name once.
+ */
 export function publicKeyOf(
   header: string | string[] | undefined,
 ): string | null {
@@ -44,13 +51,15 @@ export function publicKeyOf(
   if (match === null) {
     return null;
   }
+  const fields = new Map<string, string>();
   for (const part of match[1].split(',')) {
-    const [name, value] = part.trim().split('=');
-    if (name === 'sentry_key' && value !== undefined && value !== '') {
-      return value;
+    const field = AUTH_FIELD.exec(part.trim());
+    if (field === null || fields.has(field[1])) {
+      return null;
     }
+    fields.set(field[1], field[2]);
   }
-  return null;
+  return fields.get('sentry_key') ?? null;
 }
 
 export type Fields = Readonly<Record<string, unknown>>;
