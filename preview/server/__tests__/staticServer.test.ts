@@ -129,8 +129,13 @@ describe('the static server of the built preview', () => {
     const file = opened[0];
     if (!file.destroyed) {
       await new Promise<void>((resolve) => {
-        file.once('close', () => resolve());
-        setTimeout(resolve, 1000);
+        // Cleared once the file closes: a timer left running keeps the
+        // test's worker alive after the run.
+        const giveUp = setTimeout(resolve, 1000);
+        file.once('close', () => {
+          clearTimeout(giveUp);
+          resolve();
+        });
       });
     }
     expect(file.destroyed).toBe(true);
