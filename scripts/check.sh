@@ -1,15 +1,15 @@
 #!/usr/bin/env bash
 # Every check the project has, in order, from a fresh clone: install from the
 # lockfile, Relay compile, typecheck, lint and format check, unit tests,
-# Android bundle, browser checks of the preview. Stops at the first failing
-# step.
+# Android bundle, browser checks of the preview, and npm start stopping
+# whole. Stops at the first failing step.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 step() { printf '\n== %s\n' "$*"; }
 
 step 'install (npm ci)'
-npm ci --no-audit --no-fund
+bash scripts/install.sh --always
 
 step 'relay compile'
 npm run --silent relay
@@ -33,3 +33,6 @@ node scripts/bundle.mjs
 
 step 'browser checks'
 bash scripts/browser-checks.sh
+
+step 'npm start stops whole'
+node scripts/check-start-stops.mjs
