@@ -37,7 +37,11 @@ export function startApp(): void {
   registerRoot('Dialog', () => HostDialog);
   registerRoot('MenuDrawerContent', () => NavigationView);
 
-  LogBox.ignoreAllLogs();
+  // The warning overlay exists in development builds only: in a release
+  // bundle switching it off does nothing, and its module need not load.
+  if (__DEV__) {
+    LogBox.ignoreAllLogs();
+  }
 
   registerRoot('DriverApp', () => DriverApp);
 }
