@@ -141,7 +141,7 @@ export interface DocumentListMenuProps {
 
 /**
  * Rows drawn before the list knows its size: about what the tallest phone
- * shows (a row is some 70 dp high), so the first drawing holds only them.
+ * shows (a row is 75 dp high or more), so the first drawing holds only them.
  */
 export const FIRST_ROWS = 12;
 /** Rows kept drawn around the visible ones, in screens' worth. */
