@@ -129,6 +129,8 @@ export interface ScenarioCase {
   readonly allowStatus?: ReadonlyArray<number>;
   /** The simulated camera's behaviour (preview/web/CameraView.tsx). */
   readonly camera?: PreviewCameraMode;
+  /** Texts that must draw on one line once the page has opened, matched as in ROOT_TEXTS. */
+  readonly oneLine?: ReadonlyArray<string | RegExp>;
 }
 
 /** A control found by its accessibility label instead of a text. */
@@ -160,6 +162,8 @@ export interface WalkStep {
   readonly textsInModal?: boolean;
   /** Texts that must not show once the step has settled. */
   readonly absent?: ReadonlyArray<string | RegExp>;
+  /** Typed key by key after the press, into the field it focused. */
+  readonly type?: string;
 }
 
 /** The camera's shutter, which shows no text. */
@@ -768,6 +772,100 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
       { press: 'Selecione', texts: ['Solteiro(a)'], textsInModal: true },
       { press: 'Solteiro(a)', pressInModal: true },
       { press: 'Próximo', texts: ['Dados pessoais enviado!', 'OK, obrigado'] },
+    ],
+  },
+];
+
+/**
+ * Pages and walks for the layout check beyond those above: the walks that
+ * type, as a driver fills a form (a screen that slides sideways once filled
+ * fails), and the longest texts the sample data has where they must fit.
+ */
+export const LAYOUT_CASES: ReadonlyArray<ScenarioCase> = [
+  {
+    label: 'DriverSummaryScreen-long-route-name',
+    root: 'DriverSummaryScreen',
+    key: 'dev',
+    texts: ['Carregar todas'],
+    oneLine: [/^Data do repasse: /],
+    steps: [
+      {
+        pick: 1,
+        press: '#4100025',
+        texts: ['Rota Agendada Zona Sul', 'Valor'],
+      },
+    ],
+  },
+  {
+    label: 'DocumentUpdateScreen-bank-form-filled',
+    root: 'DocumentBankScreen',
+    key: 'dev',
+    texts: ['Dados bancários'],
+    steps: [
+      {
+        press: { testId: 'edit-Dados bancários' },
+        screen: 'DocumentUpdateScreen',
+        texts: ['Continuar'],
+      },
+      {
+        press: 'Continuar',
+        screen: 'DocumentUpdateScreen',
+        texts: ['Titularidade', 'Agência', 'Tipo de conta'],
+      },
+      {
+        press: 'Selecione',
+        screen: 'DocumentUpdateScreen',
+        texts: ['Conta pessoal'],
+        textsInModal: true,
+      },
+      {
+        press: 'Conta pessoal',
+        pressInModal: true,
+        screen: 'DocumentUpdateScreen',
+        texts: ['877.315.142-42'],
+      },
+      {
+        press: { label: 'Agência' },
+        type: '1234',
+        screen: 'DocumentUpdateScreen',
+      },
+      {
+        press: { label: 'Conta (com digito)' },
+        type: '8471520-3',
+        screen: 'DocumentUpdateScreen',
+      },
+    ],
+  },
+  {
+    label: 'DocumentUpdateScreen-vehicle-form',
+    root: 'DocumentVehicleFullScreen',
+    key: 'dev',
+    texts: ['Dados do veículo'],
+    steps: [
+      {
+        press: { testId: 'edit-Dados do veículo' },
+        screen: 'DocumentUpdateScreen',
+        texts: [
+          'Número do RENAVAM',
+          'Número do chassi',
+          'Ano de fabricação',
+          'Ano do modelo',
+        ],
+      },
+    ],
+  },
+  {
+    label: 'SearchFieldsGalleryScreen-address-search',
+    root: 'SearchFieldsGalleryScreen',
+    key: 'dev',
+    texts: ['Endereço'],
+    steps: [
+      {
+        press: { testId: 'autosuggest-field' },
+        type: 'Rua Augusta',
+        texts: [/Consolação/],
+        textsInModal: true,
+      },
     ],
   },
 ];
