@@ -28,8 +28,34 @@ export default tseslint.config(
   },
   {
     // Every visible text goes through the kit's Text, so the toolkit's own
-    // Text is only imported inside the kit.
+    // Text is only imported inside the kit. Every store is made through
+    // createAppStore, so none can miss the reset at a change of driver.
     files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/shared/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use the kit Text from app/shared instead.',
+            },
+            {
+              name: 'redux',
+              importNames: ['createStore', 'legacy_createStore'],
+              message:
+                'Make stores with createAppStore (app/shell/store): it empties them when the driver changes.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A test may make a bare store of its own.
+    files: ['app/**/__tests__/**/*.{ts,tsx}'],
     ignores: ['app/shared/**'],
     rules: {
       'no-restricted-imports': [

@@ -125,8 +125,8 @@ async function main(): Promise<void> {
     .join(', ');
   console.log(`  Keys: ${keys}`);
 
-  stopOnSignals((signal) => {
-    console.log(`${signal}: stopping`);
+  stopOnSignals((reason) => {
+    console.log(`${reason}: stopping`);
     return server.close();
   });
 }

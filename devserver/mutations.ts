@@ -80,6 +80,7 @@ const MESSAGES = {
   fileForeign: 'A foto enviada não pertence ao motorista conectado.',
   dateFormat: 'Informe a validade no formato DD/MM/AAAA.',
   datePast: 'A validade informada já passou. Envie o documento renovado.',
+  ownerMissing: 'Informe o motorista dono desta foto.',
 } as const;
 
 function checkOwner(
@@ -212,6 +213,13 @@ function pictureDocument(
     run(ctx, input) {
       const errors: FieldError[] = [];
       checkOwner(ctx, input, errors);
+      // The profile picture names its owner, as the platform requires.
+      if (
+        doc === 'profilePicture' &&
+        (input.ownerId === null || input.ownerId === undefined)
+      ) {
+        errors.push({ field: 'ownerId', message: MESSAGES.ownerMissing });
+      }
       if (!isPresent(ctx, doc)) {
         errors.push({
           field: null,

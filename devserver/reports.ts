@@ -1,14 +1,7 @@
-// The local stand-in for the error-reporting service: it takes the app's
-// envelopes at /api/<project>/envelope/ and keeps a short list of what came,
-// which the preview's host panel shows.
-
-import type {
-  IncomingMessage,
-  OutgoingHttpHeaders,
-  ServerResponse,
-} from 'http';
-
-import { discardRest, readBody, sendError, sendJson } from './http';
+// The local stand-in for the error-reporting service: its key, the reading
+// of the app's envelopes and the short list of what came, which the
+// preview's host panel shows (handlers/envelope.ts takes them,
+// handlers/reportsList.ts lists them).
 
 /** The one project and public key of the local service. */
 export const REPORTS_PROJECT = '1';
@@ -40,13 +33,14 @@ export interface ReceivedReport {
   readonly level: string | null;
 }
 
-const MESSAGES = {
-  unauthorized: 'Chave de relatório ausente ou inválida.',
-  tooLarge: 'O relatório é grande demais.',
-  badEnvelope: 'O corpo não é um envelope válido.',
-} as const;
+/** One `name=value` field of an `X-Sentry-Auth` header. */
+const AUTH_FIELD = /^([A-Za-z_][A-Za-z0-9_]*)=([^\s=,]+)$/;
 
-/** The value of `sentry_key` in an `X-Sentry-Auth` header, or null. */
+/**
+ * The value of `sentry_key` in an `X-Sentry-Auth` header, or null unless
+ * the whole header reads as `Sentry name=value, name=value, ...` with each
+ * name once.
+ */
 export function publicKeyOf(
   header: string | string[] | undefined,
 ): string | null {
@@ -57,16 +51,18 @@ export function publicKeyOf(
   if (match === null) {
     return null;
   }
+  const fields = new Map<string, string>();
   for (const part of match[1].split(',')) {
-    const [name, value] = part.trim().split('=');
-    if (name === 'sentry_key' && value !== undefined && value !== '') {
-      return value;
+    const field = AUTH_FIELD.exec(part.trim());
+    if (field === null || fields.has(field[1])) {
+      return null;
     }
+    fields.set(field[1], field[2]);
   }
-  return null;
+  return fields.get('sentry_key') ?? null;
 }
 
-type Fields = Readonly<Record<string, unknown>>;
+export type Fields = Readonly<Record<string, unknown>>;
 
 function parseLine(line: string | undefined): Fields | null {
   if (line === undefined) {
@@ -129,53 +125,28 @@ function summarize(
   };
 }
 
-export interface ReportsService {
-  /** POST /api/<project>/envelope/ */
-  receive(
-    req: IncomingMessage,
-    res: ServerResponse,
-    headers: OutgoingHttpHeaders,
-  ): Promise<void>;
-  /** GET /api/<project>/reports/ */
-  list(
-    req: IncomingMessage,
-    res: ServerResponse,
-    headers: OutgoingHttpHeaders,
-  ): void;
+/** The reports kept in memory, newest last. */
+export interface ReportsStore {
+  /** Keeps the events' summaries and gives them. */
+  add(events: readonly Fields[]): readonly ReceivedReport[];
+  list(): readonly ReceivedReport[];
   reset(): void;
 }
 
-export function createReportsService(now: () => Date): ReportsService {
+export function createReportsStore(now: () => Date): ReportsStore {
   let kept: ReceivedReport[] = [];
   let seq = 0;
   return {
-    async receive(req, res, headers) {
-      if (publicKeyOf(req.headers['x-sentry-auth']) !== REPORTS_PUBLIC_KEY) {
-        discardRest(req);
-        sendError(res, 401, MESSAGES.unauthorized, headers);
-        return;
-      }
-      const body = await readBody(req, MAX_ENVELOPE_BYTES);
-      if (body === 'too-large') {
-        sendError(res, 413, MESSAGES.tooLarge, headers);
-        return;
-      }
-      const events = readEnvelope(body.toString('utf8'));
-      if (events === null) {
-        sendError(res, 400, MESSAGES.badEnvelope, headers);
-        return;
-      }
+    add(events) {
       const receivedAt = now().getTime();
       const received = events.map((event) => {
         seq += 1;
         return summarize(event, seq, receivedAt);
       });
       kept = [...kept, ...received].slice(-MAX_KEPT_REPORTS);
-      sendJson(res, 200, { id: received[0]?.eventId ?? null }, headers);
+      return received;
     },
-    list(_req, res, headers) {
-      sendJson(res, 200, { reports: kept }, headers);
-    },
+    list: () => kept,
     reset() {
       kept = [];
     },

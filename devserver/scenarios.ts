@@ -36,9 +36,11 @@ export interface ScenarioBehaviour {
   readonly addressSearch?: 'out-of-order';
   /**
    * The news: `empty` has no posts at all; `changes-fail` fails every news
-   * page but the first of all posts (further pages, tag filters).
+   * page but the first of all posts (further pages, tag filters);
+   * `odd-posts` writes the newest post's title as HTML text, with character
+   * references and a tag, and gives the second newest an http address.
    */
-  readonly news?: 'empty' | 'changes-fail';
+  readonly news?: 'empty' | 'changes-fail' | 'odd-posts';
 }
 
 /** How the earnings statement differs from the complete driver's. */
@@ -320,6 +322,13 @@ export const SCENARIOS = {
     plan: every('VALID'),
     papers: false,
     behaviour: { news: 'changes-fail' },
+  },
+  'news-odd-posts': {
+    description:
+      'Cadastro completo; o título da novidade mais recente vem como HTML e a segunda tem endereço http.',
+    plan: every('VALID'),
+    papers: false,
+    behaviour: { news: 'odd-posts' },
   },
 } satisfies Record<string, ScenarioDef>;
 

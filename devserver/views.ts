@@ -722,6 +722,10 @@ export function newsTagsView(): GqlObject[] {
   return NEWS_TAGS.map((tag) => ({ ...tag }));
 }
 
+/** The newest post's title as the platform writes HTML text. */
+export const ODD_TITLE =
+  'Novo hor&aacute;rio de coleta &#8211; centro de distribui&ccedil;&atilde;o da <em>Mooca</em>';
+
 /** One page of the posts that carry any of `tags` (every post for none). */
 export function newsPage(
   ctx: RequestContext,
@@ -732,10 +736,13 @@ export function newsPage(
   const posts = NEWS_POSTS.filter(
     (post) => tags.length === 0 || post.tags.some((tag) => tags.includes(tag)),
   );
+  const odd = ctx.def.behaviour?.news === 'odd-posts';
   return posts.slice((page - 1) * perPage, page * perPage).map((post) => ({
     pk: post.pk,
-    title: { rendered: post.title },
-    link: `${NEWS_BASE_URL}/${post.slug}/`,
+    title: {
+      rendered: odd && post === NEWS_POSTS[0] ? ODD_TITLE : post.title,
+    },
+    link: `${odd && post === NEWS_POSTS[1] ? 'http://novidades.example.com' : NEWS_BASE_URL}/${post.slug}/`,
     date: saoPauloDateTime(
       new Date(ctx.now.getTime() - post.hoursAgo * 60 * 60 * 1000),
     ),

@@ -54,6 +54,25 @@ const STAND_INS: Readonly<Record<string, string>> = {
     inPreview('web/uploadJpeg'),
 };
 
+/** Web builds of a module first, as react-native-web's libraries ship them. */
+const EXTENSIONS = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+/** What `react-native` means to the app's modules, and to the libraries. */
+const REACT_NATIVE = {
+  app: inPreview('web/reactNative.ts'),
+  libraries: inPreview('web/reactNativeLibraries.ts'),
+};
+
 export default defineConfig({
   root: PREVIEW_DIR,
   base: '/',
@@ -68,27 +87,27 @@ export default defineConfig({
     'process.env.NODE_ENV': JSON.stringify('development'),
     global: 'globalThis',
   },
-  resolve: {
-    extensions: [
-      '.web.tsx',
-      '.web.ts',
-      '.web.js',
-      '.tsx',
-      '.ts',
-      '.mjs',
-      '.js',
-      '.jsx',
-      '.json',
-    ],
-  },
+  resolve: { extensions: EXTENSIONS },
   plugins: [
-    reactNativePlugin({
-      app: inPreview('web/reactNative.ts'),
-      libraries: inPreview('web/reactNativeLibraries.ts'),
-    }),
+    reactNativePlugin(REACT_NATIVE),
     standInPlugin(STAND_INS),
     relayPlugin({ artifactDirectory: inRepo('app/__generated__') }),
   ],
+  // The development server bundles the libraries ahead of the first page
+  // (dependency optimization) without the plugins and extensions above:
+  // they get the web builds and the web toolkit for `react-native` there
+  // too.
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions: EXTENSIONS },
+      plugins: [
+        reactNativePlugin({
+          app: REACT_NATIVE.libraries,
+          libraries: REACT_NATIVE.libraries,
+        }),
+      ],
+    },
+  },
   build: {
     outDir: inRepo('build', 'preview'),
     emptyOutDir: true,

@@ -2,6 +2,8 @@
 // beside the Relay artifacts, from the environment of the build:
 //   NEWS_AUTH_USER, NEWS_AUTH_PASSWORD  the news post pages' basic credentials
 //   NEWS_HOST                           the host those pages live on
+//   CONTACT_EMAIL                       the platform's contact e-mail for
+//                                       registration questions
 // An unset variable gives "". The generated module is not committed; tsc,
 // Jest, Metro and the preview all find it there. The values are never
 // printed.
@@ -16,6 +18,7 @@ const FROM_ENVIRONMENT = {
   newsAuthUser: 'NEWS_AUTH_USER',
   newsAuthPassword: 'NEWS_AUTH_PASSWORD',
   newsHost: 'NEWS_HOST',
+  contactEmail: 'CONTACT_EMAIL',
 };
 
 const lines = Object.entries(FROM_ENVIRONMENT).map(

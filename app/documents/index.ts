@@ -22,6 +22,16 @@ export {
   type UpdateOrchestratorAction,
 } from './store/actions';
 export type { OrchestratorState } from './store/reducers';
+export {
+  closeFlowAction,
+  FLOW_ACTIONS,
+  flowRecordOf,
+  forFlow,
+  newFlowId,
+  openCameraAction,
+  type FlowRecord,
+  type FlowsState,
+} from './store/flows';
 export { createNavigationThrottle } from './throttle/navigationThrottle';
 export { useNavigationThrottle } from './throttle/useNavigationThrottle';
 export {

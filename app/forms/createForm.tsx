@@ -231,7 +231,8 @@ export function createForm(
       };
     }, [store, formId]);
 
-    // Once a submit has reached the handler, further ones wait for a change.
+    // Once a submit has reached the handler, further ones wait for a change;
+    // a handler that throws or rejects frees the next submit at once.
     const submitted = useRef(false);
     const latest = useRef(props);
     latest.current = props;
@@ -244,7 +245,17 @@ export function createForm(
           return undefined;
         }
         submitted.current = true;
-        return handler(values, ...rest);
+        const failed = (error: unknown) => {
+          submitted.current = false;
+          throw error;
+        };
+        let result: unknown;
+        try {
+          result = handler(values, ...rest);
+        } catch (error) {
+          failed(error);
+        }
+        return isThenable(result) ? result.then(undefined, failed) : result;
       },
       onChange: (values: FormValues, ...rest: unknown[]) => {
         submitted.current = false;
@@ -289,6 +300,14 @@ export function createForm(
   }
   FormRoot.displayName = `Form(${settings.name ?? ''})`;
   return FormRoot;
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
 }
 
 /** A class entry of a compiled sheet; class names as text have no sheet here. */

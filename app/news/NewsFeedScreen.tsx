@@ -20,6 +20,7 @@ import {
   PageView,
 } from '../shared';
 import { Actionbar } from '../shell/actionbar';
+import type { DialogContent } from '../shell/dialog/types';
 import { getAppSettings } from '../shell/config/appSettings';
 import { createContainer, graphql } from '../shell/graphql/GraphQLClient';
 import type {
@@ -41,6 +42,7 @@ import { newsFeedStyles } from './newsFeed.styles';
 import { NewsItem } from './NewsItem';
 import { NewsPref } from './NewsPref';
 import { ALL_TAGS_VALUE, TagPicker, type NewsTag } from './TagPicker';
+import { titleText } from './titleText';
 
 export interface NewsFeedVariables {
   readonly tags: ReadonlyArray<number>;
@@ -55,6 +57,24 @@ export type NewsFeedScreenProps = Partial<DataScreenProps> &
 export const NEWS_FEED_TITLE = 'Novidades';
 export const LOAD_MORE_LABEL = 'Carregar mais';
 export const NEWS_CHANGE_FAILED = 'Não foi possível carregar as novidades.';
+export const POST_UNAVAILABLE_TITLE = 'Novidade indisponível';
+export const POST_LINK_INSECURE =
+  'O endereço desta novidade não é seguro (http), por isso ela não abre no aplicativo.';
+export const POST_LINK_INVALID =
+  'O endereço desta novidade não é válido, por isso ela não abre no aplicativo.';
+
+/** Why a post's page cannot open: an insecure address, or none that can be read. */
+function unopenableNotice(link: string | null): DialogContent {
+  return {
+    type: 'warning',
+    title: POST_UNAVAILABLE_TITLE,
+    text:
+      link !== null && /^http:\/\//i.test(link.trim())
+        ? POST_LINK_INSECURE
+        : POST_LINK_INVALID,
+    confirmText: 'OK',
+  };
+}
 
 type ServerPost = NonNullable<
   NonNullable<NewsFeedScreen_viewer$data['driverNews']>[number]
@@ -63,7 +83,7 @@ type ServerPost = NonNullable<
 function toFeedPost(post: ServerPost): FeedPost {
   return {
     pk: post.pk ?? null,
-    title: post.title?.rendered ?? '',
+    title: titleText(post.title?.rendered ?? ''),
     link: post.link ?? null,
     date: post.date ?? null,
     hasVideo: post.hasVideo === true,
@@ -192,7 +212,8 @@ function NewsFeedView({
     const link = post.link;
     const host = link === null ? null : httpsHostOf(link);
     if (link === null || host === null) {
-      // Only secure pages open.
+      // Only secure pages open; the driver is told why this one does not.
+      screen.current?.showDialog(unopenableNotice(link));
       return;
     }
     const settings = getAppSettings();
@@ -222,6 +243,13 @@ function NewsFeedView({
 
   useEffect(() => HardwareBack.addHandler(_back), [_back]);
 
+  // The frame's dialog lives in a store that outlasts the screen: a notice
+  // left open goes with the screen.
+  useEffect(() => {
+    const frame = screen.current;
+    return () => frame?.hideDialog();
+  }, []);
+
   const _onPressLeftButton = () => {
     if (!_back()) {
       screen.current?.openDrawer();
@@ -250,7 +278,7 @@ function NewsFeedView({
       when={whenOf(item.date)}
       important={item.important}
       hasVideo={item.hasVideo}
-      unread={item.pk !== null && state.unread.has(item.pk)}
+      unread={state.unread.has(index)}
       onPress={() => _onRowSelected(item)}
       testID={`news-item-${index}`}
     />
@@ -309,7 +337,7 @@ function NewsFeedView({
   }
 
   return (
-    <Screen ref={screen} enableActionbar={false}>
+    <Screen ref={screen} enableActionbar={false} enableDialog>
       <View style={sheet.container}>
         <Actionbar
           title={NEWS_FEED_TITLE}

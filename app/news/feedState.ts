@@ -40,10 +40,16 @@ export interface FeedState {
   readonly data: ReadonlyArray<FeedPost>;
   /** The rows are drawn: the unread count came, or a later page did. */
   readonly rowsShown: boolean;
-  /** The pks of the posts marked unread. */
+  /**
+   * The places in `data` of the posts marked unread. A mark belongs to the
+   * entry, not to the post: a post that comes again on a later page (the
+   * feed moved on between pages) is a later entry and carries none.
+   */
   readonly unread: ReadonlySet<number>;
   /** The page last asked for. */
   readonly page: number;
+  /** The last page whose posts the list holds. */
+  readonly listPage: number;
   /** The tag filter of the posts shown. */
   readonly filter: ReadonlyArray<number>;
   readonly firstPageSize: number;
@@ -69,6 +75,7 @@ export const INITIAL_FEED_STATE: FeedState = {
   rowsShown: false,
   unread: new Set(),
   page: 1,
+  listPage: 1,
   filter: [],
   firstPageSize: 0,
   listChanged: false,
@@ -105,15 +112,13 @@ export function isLastPage(posts: ReadonlyArray<unknown>): boolean {
   return posts.length < PAGE_SIZE;
 }
 
-/** The pks of the first `count` posts. */
-function firstPks(posts: ReadonlyArray<FeedPost>, count: number): Set<number> {
-  const pks = new Set<number>();
-  for (const post of posts.slice(0, count)) {
-    if (post.pk !== null) {
-      pks.add(post.pk);
-    }
+/** The places of the first `count` of `length` entries. */
+function firstPlaces(length: number, count: number): Set<number> {
+  const places = new Set<number>();
+  for (let place = 0; place < Math.min(length, count); place += 1) {
+    places.add(place);
   }
-  return pks;
+  return places;
 }
 
 export function feedReducer(state: FeedState, action: FeedAction): FeedState {
@@ -135,7 +140,7 @@ export function feedReducer(state: FeedState, action: FeedAction): FeedState {
         rowsShown: true,
         unread: state.tagChanged
           ? state.unread
-          : firstPks(state.data, action.count),
+          : firstPlaces(state.data.length, action.count),
         loadedAllNews: state.listChanged
           ? state.loadedAllNews
           : isLastPage(state.data.slice(0, state.firstPageSize)),
@@ -163,6 +168,8 @@ export function feedReducer(state: FeedState, action: FeedAction): FeedState {
           }
         : {
             ...state,
+            // The list keeps the pages it holds, and the next page follows them.
+            page: state.listPage,
             isReloadingList: false,
             pickerBuild: state.pickerBuild + 1,
             hasError: action.error,
@@ -176,6 +183,7 @@ export function feedReducer(state: FeedState, action: FeedAction): FeedState {
         hasError: null,
         rowsShown: true,
         listChanged: true,
+        listPage: action.request.page,
         loadedAllNews: isLastPage(action.posts),
       };
       return action.request.kind === 'more'

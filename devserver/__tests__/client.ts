@@ -91,26 +91,46 @@ export function graphql(
   });
 }
 
-/** A multipart form: the fields in order, then the file part named "file". */
+export const MULTIPART_BOUNDARY = '----devserver-test-7Qf3';
+
+/** One part of a multipart form, with its headers. */
+export function formPart(
+  name: string,
+  content: string | Buffer,
+  options: { filename?: string; type?: string } = {},
+): Buffer {
+  const disposition =
+    options.filename === undefined
+      ? `form-data; name="${name}"`
+      : `form-data; name="${name}"; filename="${options.filename}"`;
+  const type =
+    options.type === undefined ? '' : `Content-Type: ${options.type}\r\n`;
+  return Buffer.concat([
+    Buffer.from(
+      `--${MULTIPART_BOUNDARY}\r\nContent-Disposition: ${disposition}\r\n${type}\r\n`,
+    ),
+    Buffer.from(content),
+    Buffer.from('\r\n'),
+  ]);
+}
+
+/**
+ * A multipart form as the app sends it: the fields in order, then the file
+ * part named "file", without a file name unless one is given (a browser's
+ * form names a Blob "blob").
+ */
 export function multipart(
   fields: readonly { name: string; value: string }[],
   file: Buffer | null,
   fileType = 'image/jpeg',
+  filename?: string,
 ): { body: Buffer; contentType: string } {
-  const boundary = '----devserver-test-7Qf3';
+  const boundary = MULTIPART_BOUNDARY;
   const parts: Buffer[] = fields.map((field) =>
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="${field.name}"\r\n\r\n${field.value}\r\n`,
-    ),
+    formPart(field.name, field.value),
   );
   if (file !== null) {
-    parts.push(
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="file"\r\nContent-Type: ${fileType}\r\n\r\n`,
-      ),
-      file,
-      Buffer.from('\r\n'),
-    );
+    parts.push(formPart('file', file, { filename, type: fileType }));
   }
   parts.push(Buffer.from(`--${boundary}--\r\n`));
   return {

@@ -195,3 +195,68 @@ describe('a query nested thousands of levels deep', () => {
     expect((await graphql(server, 'dev', QUERY)).status).toBe(200);
   });
 });
+
+/** A query whose `viewer` reaches `driver { pk }` through a chain of fragments. */
+function fragmentChain(length: number): string {
+  const fragments = Array.from({ length }, (_, i) =>
+    i === length - 1
+      ? `fragment F${i} on ZeltoQuery { driver { pk } }`
+      : `fragment F${i} on ZeltoQuery { ...F${i + 1} }`,
+  );
+  return `query Chain { viewer { ...F0 } }\n${fragments.join('\n')}`;
+}
+
+describe('operations the endpoint does not run', () => {
+  let server: DevServer;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+
+  afterAll(() => server.close());
+
+  it.each([
+    [
+      'a chain of 10,000 fragments',
+      fragmentChain(10_000),
+      'A consulta tem níveis demais.',
+    ],
+    [
+      'a subscription',
+      'subscription Watch { viewer { driver { pk } } }',
+      'A operação não é suportada.',
+    ],
+  ])('refuses %s with 400 and its reason', async (_case, query, message) => {
+    const reply = await graphql(server, 'dev', query);
+    expect(reply.status).toBe(400);
+    expect(reply.body).toEqual({ errors: [{ message }] });
+    expect((await graphql(server, 'dev', QUERY)).status).toBe(200);
+  });
+
+  it('runs a chain of fragments as long as the app could nest', async () => {
+    const reply = await graphql(server, 'dev', fragmentChain(50));
+    expect(reply.status).toBe(200);
+    expect(at(reply.body, 'data', 'viewer', 'driver', 'pk')).toBe(73105);
+  });
+
+  it('runs the query a document names beside a subscription', async () => {
+    const reply = await send(`${server.url}/graphql`, {
+      headers: { ...JSON_HEADERS, Authorization: 'ApiKey dev' },
+      body: JSON.stringify({
+        query: `subscription Watch { viewer { driver { pk } } }\nquery Read ${QUERY}`,
+        operationName: 'Read',
+      }),
+    });
+    expect(reply.status).toBe(200);
+    expect(at(reply.body, 'data', 'viewer', 'driver', 'pk')).toBe(73105);
+  });
+
+  it('leaves a cycle of fragments to the validation', async () => {
+    const query = `query Loop { viewer { ...A } }
+      fragment A on ZeltoQuery { ...B }
+      fragment B on ZeltoQuery { ...A }`;
+    const reply = await graphql(server, 'dev', query);
+    expect(reply.status).toBe(400);
+    expect(at(reply.body, 'errors', 0, 'message')).toMatch(/A.*B|B.*A/);
+  });
+});

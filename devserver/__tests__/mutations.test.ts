@@ -187,7 +187,7 @@ describe('the document mutations', () => {
     ],
     [
       'documentsProfilePicture',
-      { filePath: FILE },
+      { ownerId: DRIVER_PK, filePath: FILE },
       ['documentsSummary', 4, 'status'],
     ],
     ['documentsCnpj', { number: generateCnpj(901) }, ['newCnpj', 'status']],
@@ -316,6 +316,12 @@ describe('the document mutations', () => {
       'documentsCnh',
       { ...CNH_INPUT, filePath: 'driver_docs/1/x.jpeg' },
       'filePath',
+    ],
+    [
+      'a profile picture without its owner',
+      'documentsProfilePicture',
+      { filePath: FILE },
+      'ownerId',
     ],
     [
       'a paper without picture',

@@ -79,6 +79,34 @@ describe('the local error-reporting service', () => {
       401,
     ],
     [
+      'a public key with more after it',
+      { 'X-Sentry-Auth': `Sentry sentry_key=${REPORTS_PUBLIC_KEY}=x` },
+      envelope(EVENT),
+      401,
+    ],
+    [
+      'two public keys',
+      {
+        'X-Sentry-Auth': `Sentry sentry_key=${REPORTS_PUBLIC_KEY}, sentry_key=someone`,
+      },
+      envelope(EVENT),
+      401,
+    ],
+    [
+      'a field without value',
+      {
+        'X-Sentry-Auth': `Sentry sentry_version, sentry_key=${REPORTS_PUBLIC_KEY}`,
+      },
+      envelope(EVENT),
+      401,
+    ],
+    [
+      'another scheme',
+      { 'X-Sentry-Auth': `Bearer sentry_key=${REPORTS_PUBLIC_KEY}` },
+      envelope(EVENT),
+      401,
+    ],
+    [
       'a body that is no envelope',
       { 'X-Sentry-Auth': AUTH },
       'not an envelope',

@@ -483,6 +483,7 @@ describe('the scenarios of the development server', () => {
     ['dev-news-changes-fail', 1, [], 5, false],
     ['dev-news-changes-fail', 2, [], null, true],
     ['dev-news-changes-fail', 1, [25], null, true],
+    ['dev-news-odd-posts', 1, [], 5, false],
   ])(
     '%s: page %i with tags %j gives %p posts (fails: %p)',
     async (key, page, tags, count, fails) => {

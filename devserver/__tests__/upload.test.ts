@@ -2,8 +2,10 @@
 import type { DevServer } from '../server';
 import {
   at,
+  formPart,
   graphql,
   multipart,
+  MULTIPART_BOUNDARY,
   pieces,
   send,
   startTestServer,
@@ -64,6 +66,15 @@ describe('the upload target', () => {
       ...(options.chunk === undefined
         ? { body: form.body }
         : { chunks: pieces(form.body, options.chunk) }),
+    });
+  }
+
+  function postForm(body: Buffer) {
+    return send(`${server.url}/upload`, {
+      headers: {
+        'Content-Type': `multipart/form-data; boundary=${MULTIPART_BOUNDARY}`,
+      },
+      body,
     });
   }
 
@@ -135,6 +146,17 @@ describe('the upload target', () => {
     });
   });
 
+  it('takes the file part with a file name too, as a browser sends it', async () => {
+    const { fields } = await target();
+    const form = multipart(fields, picture(3_000), 'image/jpeg', 'blob');
+    const reply = await send(`${server.url}/upload`, {
+      headers: { 'Content-Type': form.contentType },
+      body: form.body,
+    });
+    expect(reply.status).toBe(200);
+    expect(at(reply.body, 'bytes')).toBe(3_000);
+  });
+
   it('reads a form that arrives in small pieces', async () => {
     const { fields } = await target();
     const file = picture(5_000);
@@ -200,6 +222,58 @@ describe('the upload target', () => {
     expect(plain.status).toBe(400);
   });
 
+  it.each([
+    [
+      'a second file',
+      (fields: Buffer[], file: Buffer) => [...fields, file, file],
+      'Envie um arquivo por vez.',
+    ],
+    [
+      'a field beyond 16 KiB',
+      (fields: Buffer[], file: Buffer) => [
+        formPart('x-note', 'a'.repeat(16 * 1024 + 1)),
+        ...fields,
+        file,
+      ],
+      'O campo "x-note" é grande demais.',
+    ],
+  ])('answers 400 for a form with %s', async (_case, arrange, message) => {
+    const { fields } = await target();
+    const parts = arrange(
+      fields.map((field) => formPart(field.name, field.value)),
+      formPart('file', picture(1_000), {
+        filename: 'picture.jpeg',
+        type: 'image/jpeg',
+      }),
+    );
+    const reply = await postForm(
+      Buffer.concat([...parts, Buffer.from(`--${MULTIPART_BOUNDARY}--\r\n`)]),
+    );
+    expect(reply.status).toBe(400);
+    expect(reply.body).toEqual({ message });
+  });
+
+  it('answers 400 for a form cut off before its end', async () => {
+    const { fields } = await target();
+    const whole = multipart(fields, picture(1_000)).body;
+    const reply = await postForm(whole.subarray(0, whole.length - 200));
+    expect(reply.status).toBe(400);
+    expect(reply.body).toEqual({ message: 'Formulário de envio incompleto.' });
+  });
+
+  it('does not read fields after the file', async () => {
+    const { fields } = await target();
+    const parts = [
+      ...fields.map((field) => formPart(field.name, field.value)),
+      formPart('file', picture(1_000), { filename: 'a.jpeg' }),
+      formPart('key', 'driver_docs/91022/other.jpeg'),
+      Buffer.from(`--${MULTIPART_BOUNDARY}--\r\n`),
+    ];
+    const reply = await postForm(Buffer.concat(parts));
+    expect(reply.status).toBe(200);
+    expect(at(reply.body, 'key')).toBe(fields[0].value);
+  });
+
   it('reads the file slowly in the slow scenario', async () => {
     const { fields } = await target('dev-upload-slow');
     const file = picture(60_000);
@@ -223,5 +297,60 @@ describe('the upload target', () => {
     expect(reply.headers['access-control-allow-origin']).toBe(
       'http://localhost:19006',
     );
+  });
+});
+
+describe('the size bound of an upload', () => {
+  let server: DevServer;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+
+  afterAll(() => server.close());
+
+  const MIB = 1024 * 1024;
+
+  it.each([
+    ['exactly 10 MiB', 'whole', 200, 10 * MIB],
+    ['exactly 10 MiB', 'in pieces', 200, 10 * MIB],
+    ['10 MiB and one byte', 'whole', 413, 10 * MIB + 1],
+    ['10 MiB and one byte', 'in pieces', 413, 10 * MIB + 1],
+  ])('a file of %s sent %s answers %i', async (_size, how, status, bytes) => {
+    const reply = await graphql(
+      server,
+      'dev',
+      `
+        query Target {
+          viewer {
+            uploadFile(
+              objectId: 91022
+              uploadType: "driver_docs"
+              extension: "jpeg"
+            ) {
+              fields {
+                name
+                value
+              }
+            }
+          }
+        }
+      `,
+    );
+    const fields = at(reply.body, 'data', 'viewer', 'uploadFile', 'fields') as {
+      name: string;
+      value: string;
+    }[];
+    const form = multipart(fields, picture(bytes));
+    const upload = await send(`${server.url}/upload`, {
+      headers: { 'Content-Type': form.contentType },
+      ...(how === 'whole'
+        ? { body: form.body }
+        : { chunks: pieces(form.body, 256 * 1024) }),
+    });
+    expect(upload.status).toBe(status);
+    if (status === 200) {
+      expect(upload.body).toEqual({ key: fields[0].value, bytes });
+    }
   });
 });

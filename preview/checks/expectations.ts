@@ -144,12 +144,24 @@ export interface PressTestId {
   readonly choose?: string;
 }
 
-/** One press of a walk and what must show after it. */
+/** A text typed key by key into the field of that label, as a driver types it. */
+export interface TypeInto {
+  readonly label: string;
+  readonly text: string;
+}
+
+/** One press of a walk (or some typing) and what must show after it. */
 export interface WalkStep {
   /** Before the press: picks the option at this position of the screen's first dropdown. */
   readonly pick?: number;
-  /** The text of what to press, matched as in ROOT_TEXTS, or its label. */
-  readonly press: string | RegExp | PressLabel | PressTestId;
+  /** Before the press: how long to let pass (a button that opened a screen ignores presses for 5 s). */
+  readonly waitMs?: number;
+  /** Before the press: texts typed into fields, in order. */
+  readonly type?: ReadonlyArray<TypeInto>;
+  /** The text of what to press, matched as in ROOT_TEXTS, or its label; none for a step that only types. */
+  readonly press?: string | RegExp | PressLabel | PressTestId;
+  /** The text that each field, by its label, must show after the step. */
+  readonly values?: Readonly<Record<string, string>>;
   /** Texts that must show after the press. */
   readonly texts?: ReadonlyArray<string | RegExp>;
   /** The screen on top after the press, when the press opened another. */
@@ -162,12 +174,25 @@ export interface WalkStep {
   readonly textsInModal?: boolean;
   /** Texts that must not show once the step has settled. */
   readonly absent?: ReadonlyArray<string | RegExp>;
-  /** Typed key by key after the press, into the field it focused. */
-  readonly type?: string;
+  /** After the press: typed key by key into the field it focused (one without a label of its own). */
+  readonly keys?: string;
 }
 
 /** The camera's shutter, which shows no text. */
 const SHUTTER = { label: 'Tirar foto' } as const;
+
+/** A valid vehicle document, as a driver types it. */
+const VEHICLE_TYPED: ReadonlyArray<TypeInto> = [
+  { label: 'Marca', text: 'Honda' },
+  { label: 'Modelo', text: 'CG 160 Fan' },
+  { label: 'Ano de fabricação', text: '2020' },
+  { label: 'Ano do modelo', text: '2021' },
+  { label: 'Placa', text: 'FQX2D17' },
+  { label: 'Número do RENAVAM', text: '64822932853' },
+  { label: 'Número do chassi', text: '9C2KC1670JR012345' },
+  { label: 'Número do documento', text: '123456789' },
+  { label: 'Ano de exercício', text: '2024' },
+];
 
 export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
   {
@@ -210,7 +235,7 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     label: 'DocumentUpdateScreen-profile-picture',
     root: 'DocumentUpdateScreen',
     key: 'dev',
-    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE', pk: 73105 } },
     texts: [
       'Foto de perfil',
       /igual a uma foto 3x4 para documento/,
@@ -473,6 +498,23 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     ],
   },
   {
+    label: 'NewsFeedScreen-odd-posts',
+    root: 'NewsFeedScreen',
+    key: 'dev-news-odd-posts',
+    texts: ['Novo horário de coleta – centro de distribuição da Mooca'],
+    absent: [/&aacute;|&#8211;|<em>/],
+    steps: [
+      {
+        press: 'Como organizar as entregas para rodar menos quilômetros',
+        texts: [
+          'Novidade indisponível',
+          'O endereço desta novidade não é seguro (http), por isso ela não abre no aplicativo.',
+        ],
+        absent: ['Página da novidade (simulada no preview)'],
+      },
+    ],
+  },
+  {
     root: 'DocumentPersonalScreen',
     key: 'dev-waiting-review',
     texts: ['Dados pessoais em verificação', 'Endereço em verificação'],
@@ -550,7 +592,7 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     label: 'DocumentPictureScreen-sent',
     root: 'DocumentUpdateScreen',
     key: 'dev-upload-slow',
-    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE', pk: 73105 } },
     texts: [/Tirar foto$/],
     steps: [
       {
@@ -579,7 +621,7 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     label: 'DocumentPictureScreen-denied',
     root: 'DocumentUpdateScreen',
     key: 'dev-upload-denied',
-    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE', pk: 73105 } },
     allowStatus: [403],
     texts: [/Tirar foto$/],
     steps: [
@@ -604,7 +646,7 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     label: 'DocumentPictureScreen-no-target',
     root: 'DocumentUpdateScreen',
     key: 'dev-no-upload-target',
-    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE', pk: 73105 } },
     texts: [/Tirar foto$/],
     steps: [
       {
@@ -654,7 +696,7 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     label: 'DocumentPictureScreen-slow-camera',
     root: 'DocumentUpdateScreen',
     key: 'dev',
-    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE', pk: 73105 } },
     camera: 'slow',
     texts: [/Tirar foto$/],
     steps: [
@@ -674,7 +716,7 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     label: 'DocumentPictureScreen-no-camera',
     root: 'DocumentUpdateScreen',
     key: 'dev',
-    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE', pk: 73105 } },
     camera: 'denied',
     texts: [/Tirar foto$/],
     steps: [
@@ -691,7 +733,7 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
     label: 'DocumentPictureScreen-gallery',
     root: 'DocumentUpdateScreen',
     key: 'dev-upload-slow',
-    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
+    props: { title: 'Cadastro', data: { type: 'PROFILE_PICTURE', pk: 73105 } },
     texts: [/Tirar foto$/],
     steps: [
       {
@@ -767,11 +809,68 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
       title: 'Dados pessoais',
       data: { type: 'PERSONAL_DATA', pk: 73105 },
     },
-    texts: ['Estado civil', 'Gênero', /cadastro@example\.com/],
+    // The note names the contact e-mail that the preview's build supplies.
+    texts: ['Estado civil', 'Gênero', /cadastro\.preview@example\.com/],
     steps: [
       { press: 'Selecione', texts: ['Solteiro(a)'], textsInModal: true },
       { press: 'Solteiro(a)', pressInModal: true },
       { press: 'Próximo', texts: ['Dados pessoais enviado!', 'OK, obrigado'] },
+    ],
+  },
+  {
+    // The CEP keeps its eight digits: a ninth typed goes away again.
+    label: 'DocumentUpdateScreen-cep-past-its-length',
+    root: 'DocumentUpdateScreen',
+    key: 'dev',
+    texts: ['CEP'],
+    steps: [
+      {
+        type: [{ label: 'CEP', text: '013101009' }],
+        values: { CEP: '01310-100' },
+      },
+    ],
+    absent: ['Esse campo precisa ser um CEP válido'],
+  },
+  {
+    // After a failed send the vehicle form opens again with the numbers
+    // that it will send, in sight.
+    label: 'DocumentUpdateScreen-vehicle-reopened',
+    root: 'DocumentVehicleFullScreen',
+    key: 'dev-send-fails',
+    texts: ['Dados do veículo'],
+    steps: [
+      {
+        press: { testId: 'edit-Dados do veículo' },
+        screen: 'DocumentUpdateScreen',
+        texts: ['Ano de fabricação'],
+      },
+      {
+        type: VEHICLE_TYPED,
+        press: 'Próximo',
+        screen: 'DocumentUpdateScreen',
+        texts: [/Tirar foto$/],
+      },
+      { press: /Tirar foto$/, screen: 'DocumentPictureScreen' },
+      { press: SHUTTER, screen: 'DocumentPictureScreen', texts: ['Aceitar'] },
+      {
+        press: 'Aceitar',
+        screen: 'DocumentPictureScreen',
+        texts: [/Imagem enviada/, 'Próximo'],
+      },
+      {
+        press: 'Próximo',
+        screen: 'DocumentUpdateScreen',
+        texts: ['Eita!', 'Voltar'],
+      },
+      { press: 'Voltar', screen: 'DocumentVehicleFullScreen' },
+      {
+        waitMs: 5000,
+        press: { testId: 'edit-Dados do veículo' },
+        screen: 'DocumentUpdateScreen',
+        values: Object.fromEntries(
+          VEHICLE_TYPED.map(({ label, text }) => [label, text]),
+        ),
+      },
     ],
   },
 ];
@@ -825,14 +924,14 @@ export const LAYOUT_CASES: ReadonlyArray<ScenarioCase> = [
         texts: ['877.315.142-42'],
       },
       {
-        press: { label: 'Agência' },
-        type: '1234',
+        type: [{ label: 'Agência', text: '1234' }],
         screen: 'DocumentUpdateScreen',
+        values: { Agência: '1234' },
       },
       {
-        press: { label: 'Conta (com digito)' },
-        type: '8471520-3',
+        type: [{ label: 'Conta (com digito)', text: '8471520-3' }],
         screen: 'DocumentUpdateScreen',
+        values: { 'Conta (com digito)': '8471520-3' },
       },
     ],
   },
@@ -862,7 +961,7 @@ export const LAYOUT_CASES: ReadonlyArray<ScenarioCase> = [
     steps: [
       {
         press: { testId: 'autosuggest-field' },
-        type: 'Rua Augusta',
+        keys: 'Rua Augusta',
         texts: [/Consolação/],
         textsInModal: true,
       },

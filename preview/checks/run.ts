@@ -2,7 +2,12 @@ import { accessSync, constants, existsSync } from 'node:fs';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { inRepo, PREVIEW_OUT_DIR } from '../paths';
 import { startPreviewEndpoint, type PreviewEndpoint } from '../server/endpoint';
@@ -189,8 +194,11 @@ async function readRoots(
 }
 
 function describeText(
-  text: string | RegExp | PressLabel | PressTestId,
+  text: string | RegExp | PressLabel | PressTestId | undefined,
 ): string {
+  if (text === undefined) {
+    return 'typing';
+  }
   if (typeof text === 'string') {
     return `"${text}"`;
   }
@@ -200,13 +208,33 @@ function describeText(
   return 'label' in text ? `label "${text.label}"` : `test id "${text.testId}"`;
 }
 
-/** A stage's name in the shots' index: the page as opened, or a step's press. */
+/** The text a field shows once it shows `value`, or what it shows when time is up. */
+async function waitForValue(field: Locator, value: string): Promise<string> {
+  const until = Date.now() + IDLE_TIMEOUT_MS;
+  let shows = '';
+  do {
+    shows = await field
+      .inputValue({ timeout: STEP_TIMEOUT_MS })
+      .catch(() => '(no such field)');
+    if (shows === value) {
+      break;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  } while (Date.now() < until);
+  return shows;
+}
+
+/** A stage's name in the shots' index: the page as opened, or a step's typing and press. */
 function stageName(step: WalkStep | null, index: number): string {
   if (step === null) {
     return 'aberta';
   }
-  const typed = step.type === undefined ? '' : `, digita "${step.type}"`;
-  return `passo ${index + 1}: ${describeText(step.press)}${typed}`;
+  const typed = [
+    ...(step.type ?? []).map(({ label, text }) => `"${text}" em ${label}`),
+    ...(step.keys === undefined ? [] : [`"${step.keys}"`]),
+  ];
+  const press = step.press === undefined ? [] : [describeText(step.press)];
+  return `passo ${index + 1}: ${[...press, ...typed.map((text) => `digita ${text}`)].join(', ')}`;
 }
 
 /** File names of the shots: the label without what a file name cannot hold. */
@@ -343,9 +371,30 @@ async function checkPage(
       const shown = phone.locator(
         step.pressInModal === true ? 'body' : '.layer.top',
       );
+      if (step.waitMs !== undefined) {
+        await page.waitForTimeout(step.waitMs);
+      }
+      let typed = true;
+      for (const { label, text } of step.type ?? []) {
+        try {
+          await shown
+            .getByLabel(label, { exact: true })
+            .first()
+            .pressSequentially(text);
+        } catch {
+          problems.push(`${where}: no field "${label}" to type into`);
+          typed = false;
+          break;
+        }
+      }
+      if (!typed) {
+        break;
+      }
       const { press } = step;
       let before;
-      if (typeof press === 'string' || press instanceof RegExp) {
+      if (press === undefined) {
+        before = null;
+      } else if (typeof press === 'string' || press instanceof RegExp) {
         before = shown.getByText(press, { exact: typeof press === 'string' });
       } else if ('label' in press) {
         before = shown.getByLabel(press.label, { exact: true });
@@ -353,7 +402,9 @@ async function checkPage(
         before = shown.getByTestId(press.testId);
       }
       try {
-        if (typeof press === 'object' && 'choose' in press) {
+        if (before === null) {
+          // Only typing.
+        } else if (typeof press === 'object' && 'choose' in press) {
           await before.first().selectOption({ label: press.choose ?? '' });
         } else {
           await before.first().click();
@@ -362,9 +413,9 @@ async function checkPage(
         problems.push(`${where}: nothing to press`);
         break;
       }
-      if (step.type !== undefined) {
+      if (step.keys !== undefined) {
         // Key by key into the field the press focused, as a driver types.
-        await page.keyboard.type(step.type, { delay: 20 });
+        await page.keyboard.type(step.keys, { delay: 20 });
       }
       const top = page
         .frameLocator('#phone')
@@ -379,6 +430,15 @@ async function checkPage(
             .waitFor({ state: 'visible' });
         } catch {
           problems.push(`${where}: ${describeText(text)} did not show`);
+        }
+      }
+      for (const [fieldLabel, value] of Object.entries(step.values ?? {})) {
+        const field = textScope.getByLabel(fieldLabel, { exact: true }).first();
+        const shows = await waitForValue(field, value);
+        if (shows !== value) {
+          problems.push(
+            `${where}: "${fieldLabel}" shows ${JSON.stringify(shows)}, not ${JSON.stringify(value)}`,
+          );
         }
       }
       if (step.texts === undefined || step.texts.length === 0) {

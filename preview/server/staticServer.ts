@@ -1,34 +1,15 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { pipeline } from 'node:stream';
+import type { Readable } from 'node:stream';
+
+import sirv from 'sirv';
 
 import {
   CONFIG_SCRIPT_PATH,
   previewConfigScript,
   type PreviewConfig,
 } from '../src/previewUrl';
-
-const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
 
 export interface StaticServerOptions {
   /** The built preview's folder. */
@@ -47,21 +28,36 @@ export interface StaticServer {
 /** The only address the preview is served on. */
 const HOST = '127.0.0.1';
 
-/** Resolves a request path inside the root, or null when it leaves it. */
-function fileFor(root: string, requestPath: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(requestPath);
-  } catch {
-    return null;
-  }
-  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
-  return file === root || file.startsWith(`${root}${path.sep}`) ? file : null;
+/** A single range of bytes that the file server can serve as asked. */
+const SERVABLE_RANGE = /^bytes=(\d+)-(\d*)$/;
+
+/**
+ * Whether the request's Range header is one the file server reads right: a
+ * single range whose end, when given, does not come before its start. Any
+ * other is ignored and the whole file sent, as a server may do.
+ */
+function servableRange(range: string): boolean {
+  const match = SERVABLE_RANGE.exec(range.trim());
+  return (
+    match !== null && (match[2] === '' || Number(match[2]) >= Number(match[1]))
+  );
+}
+
+/** Closes the file being sent when the client hangs up before the end. */
+function closeFileOnHangUp(response: ServerResponse): void {
+  response.once('pipe', (file: Readable) => {
+    response.once('close', () => {
+      if (!response.writableFinished) {
+        file.destroy();
+      }
+    });
+  });
 }
 
 /**
- * Serves the built preview as static files, and the preview's settings as
- * the script `/preview-config.js`, on 127.0.0.1 only. Only GET and HEAD;
+ * Serves the built preview as static files (read from disk at each request,
+ * so a rebuild shows at the next reload), and the preview's settings as the
+ * script `/preview-config.js`, on 127.0.0.1 only. Only GET and HEAD;
  * nothing outside the root.
  */
 export async function startStaticServer(
@@ -69,15 +65,20 @@ export async function startStaticServer(
 ): Promise<StaticServer> {
   const root = path.resolve(options.root);
   const configScript = previewConfigScript(options.config);
+  const send = (response: ServerResponse, status: number, text: string) => {
+    response.writeHead(status, {
+      'Content-Type': 'text/plain; charset=utf-8',
+    });
+    response.end(text);
+  };
+  const files = sirv(root, {
+    dev: true,
+    etag: true,
+    onNoMatch: (_request, response) => send(response, 404, 'Not found'),
+  });
   const server: Server = createServer((request, response) => {
-    const send = (status: number, text: string) => {
-      response.writeHead(status, {
-        'Content-Type': 'text/plain; charset=utf-8',
-      });
-      response.end(text);
-    };
     if (request.method !== 'GET' && request.method !== 'HEAD') {
-      send(405, 'Method not allowed');
+      send(response, 405, 'Method not allowed');
       return;
     }
     let pathname: string;
@@ -85,48 +86,23 @@ export async function startStaticServer(
       ({ pathname } = new URL(request.url ?? '/', 'http://preview'));
     } catch {
       // A request target that is no address at all, e.g. "http://[".
-      send(400, 'Bad request');
+      send(response, 400, 'Bad request');
       return;
     }
     if (pathname === CONFIG_SCRIPT_PATH) {
       response.writeHead(200, {
-        'Content-Type': CONTENT_TYPES['.js'],
+        'Content-Type': 'text/javascript; charset=utf-8',
         'Cache-Control': 'no-store',
       });
       response.end(request.method === 'HEAD' ? undefined : configScript);
       return;
     }
-    const file = fileFor(
-      root,
-      pathname.endsWith('/') ? `${pathname}index.html` : pathname,
-    );
-    if (file === null) {
-      send(404, 'Not found');
-      return;
+    const range = request.headers.range;
+    if (range !== undefined && !servableRange(range)) {
+      delete request.headers.range;
     }
-    stat(file).then(
-      (info) => {
-        if (!info.isFile()) {
-          send(404, 'Not found');
-          return;
-        }
-        response.writeHead(200, {
-          'Content-Type':
-            CONTENT_TYPES[path.extname(file).toLowerCase()] ??
-            'application/octet-stream',
-          'Content-Length': info.size,
-          'Cache-Control': 'no-cache',
-        });
-        if (request.method === 'HEAD') {
-          response.end();
-          return;
-        }
-        // A failed read cuts the answer off; a client that hangs up
-        // closes the file.
-        pipeline(createReadStream(file), response, () => undefined);
-      },
-      () => send(404, 'Not found'),
-    );
+    closeFileOnHangUp(response);
+    files(request, response);
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -25,6 +25,7 @@ import {
 } from '../native/CameraView';
 import type { CameraFacing, CameraViewHandle } from '../native/types';
 import { toUploadJpeg } from '../native/uploadJpeg';
+import { useOnce } from '../screen/useOnce';
 import { cameraStyles } from './camera.styles';
 import {
   CAMERA_GALLERY_SIZE,
@@ -100,6 +101,8 @@ export function DocumentCamera({
   children,
 }: DocumentCameraProps): ReactNode {
   const access = useCameraAccess();
+  // The back arrow and "Próximo" share one dismiss.
+  const close = useOnce(dismiss);
   const [media, setMedia] = useState<Media | null>(null);
   const [modes, setModes] = useState<Modes>(CAPTURE_MODE);
   const [processing, setProcessing] = useState(false);
@@ -325,8 +328,9 @@ export function DocumentCamera({
         success={modes.success}
         error={modes.error}
         handleCancel={retakePicture}
-        handleResend={canAccept ? acceptPicture : nothing}
-        handleContinue={dismiss}
+        handleResend={acceptPicture}
+        resendDisabled={!canAccept}
+        handleContinue={close}
       />
     );
   } else if (modes.preview) {
@@ -439,7 +443,7 @@ export function DocumentCamera({
         disableBg
         floatActionbar
         title={title ?? ''}
-        leftButtonAction={dismiss}
+        leftButtonAction={close}
       />
     </View>
   );

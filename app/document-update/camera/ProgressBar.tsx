@@ -16,6 +16,8 @@ export interface ProgressBarProps {
   readonly displayStatus?: boolean;
   readonly handleCancel?: () => void;
   readonly handleResend?: () => void;
+  /** "Reenviar" shows but takes no tap: there is nothing to resend to yet. */
+  readonly resendDisabled?: boolean;
   readonly handleContinue?: () => void;
 }
 
@@ -39,18 +41,21 @@ function Action({
   label,
   color,
   onPress,
+  disabled = false,
 }: {
   readonly label: string;
   readonly color: ColorName;
   readonly onPress: () => void;
+  readonly disabled?: boolean;
 }): ReactNode {
   return (
     <Pressable
       role="button"
+      disabled={disabled}
       onPress={onPress}
       style={progressBarStyles.default.actionsContainer}
     >
-      <Text bold color={color}>
+      <Text bold color={disabled ? 'disable' : color}>
         {label}
       </Text>
     </Pressable>
@@ -70,6 +75,7 @@ export function ProgressBar({
   displayStatus: displayStatusAtStart = true,
   handleCancel = nothing,
   handleResend = nothing,
+  resendDisabled = false,
   handleContinue = nothing,
 }: ProgressBarProps): ReactNode {
   const [uploading] = useState(uploadingAtStart);
@@ -108,6 +114,7 @@ export function ProgressBar({
           label={PROGRESS_TEXTS.RESEND}
           color="active"
           onPress={handleResend}
+          disabled={resendDisabled}
         />
       </>
     );

@@ -1,6 +1,6 @@
 import { useRef, useState, type ComponentType } from 'react';
 
-import { updateDocumentAction, type DocumentRecord } from '../../documents';
+import { updateDocumentAction, type DocumentsState } from '../../documents';
 import {
   createForm,
   type FormSchema,
@@ -20,6 +20,7 @@ import {
   type StepMove,
   type StepProps,
 } from '../screen/stepContract';
+import { flowDocumentOf, tagForFlow, useFlowId } from '../screen/updateFlow';
 
 /** The statuses of a document the reviewers sent back. */
 const REJECTED_STATUSES: readonly unknown[] = ['ERROR', 'INVALID'];
@@ -50,29 +51,23 @@ function FormView({ form }: FormViewProps) {
   return <Box className={formStepStyles.default.form}>{form}</Box>;
 }
 
-const EMPTY_DOCUMENT: DocumentRecord = Object.freeze({});
-
-interface StoredDocumentState {
-  readonly updateDocument?: DocumentRecord;
-}
-
-const selectStoredDocument = (state: StoredDocumentState) =>
-  state.updateDocument ?? EMPTY_DOCUMENT;
-
 export interface FormContainerProps {
   readonly schema: FormSchema;
   readonly nextStep: StepMove;
 }
 
 /**
- * The form of the step, over the stored document: a valid submit stores a
- * copy of the document with the submitted values over it, then moves the
- * flow on, once.
+ * The form of the step, over its flow's stored document: a valid submit
+ * stores a copy of that document with the submitted values over it, then
+ * moves the flow on, once.
  */
 export function FormContainer({ schema, nextStep }: FormContainerProps) {
   // `documentsStore`, as the step machine offers it under `Documents`.
   const store = useDocumentsStore();
-  const document = useDocumentsSelector(selectStoredDocument);
+  const flow = useFlowId();
+  const document = useDocumentsSelector((state: DocumentsState) =>
+    flowDocumentOf(state, flow),
+  );
   const latest = useRef({ document, nextStep });
   latest.current = { document, nextStep };
   const advanced = useRef(false);
@@ -85,7 +80,7 @@ export function FormContainer({ schema, nextStep }: FormContainerProps) {
         }
         advanced.current = true;
         const merged = { ...latest.current.document, ...values };
-        store.dispatch(updateDocumentAction(merged));
+        store.dispatch(tagForFlow(flow, updateDocumentAction(merged)));
         latest.current.nextStep();
       },
       enableReinitialize: true,

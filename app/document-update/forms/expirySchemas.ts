@@ -1,5 +1,5 @@
 import { COMPONENTS_TYPES, isCnpj, type FormSchema } from '../../forms';
-import { maskCnpj, toDigits } from '../../shared';
+import { maskCnpj, toCnpjCharacters } from '../../shared';
 // Straight from its module: the documents' barrel registers the update
 // screen, so these records, built at load, cannot wait for it.
 import { dateMask, isDate } from '../../documents/utils/date';
@@ -36,20 +36,22 @@ export const CURSO_DE_MOTOFRETE_SCHEMA = expiryDateSchema(
   FORM_TITLES.CURSO_DE_MOTOFRETE.TITLE,
 );
 
-/** The CNPJ's digits, at most the fourteen of its pattern. */
-const cnpjDigits = (value: unknown) => toDigits(maskCnpj(value));
-
 export const MEI_SCHEMA: FormSchema = Object.freeze({
   form: { name: FORM_TITLES.MEI.TITLE },
   fields: {
     title: titleField(FORM_TITLES.MEI.TITLE),
     number: {
       component: COMPONENTS_TYPES.INPUT,
-      type: 'numeric',
-      inputProps: { maxLength: 18 },
+      // A full keyboard in capitals: newer CNPJs have letters.
+      inputProps: {
+        maxLength: 18,
+        autoCapitalize: 'characters',
+        autoCorrect: false,
+      },
       label: LABELS.CNPJ,
       placeholder: '00.000.000/0000-00',
-      parse: cnpjDigits,
+      // Kept as its digits and capital letters, at most fourteen.
+      parse: toCnpjCharacters,
       format: maskCnpj,
       validate: isCnpj,
     },

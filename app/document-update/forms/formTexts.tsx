@@ -1,22 +1,39 @@
 import type { ReactElement } from 'react';
 
 import { Text } from '../../shared';
+import { getAppSettings } from '../../shell/config/appSettings';
 
-/** The platform's contact address for registration questions. */
-export const REGISTRATION_CONTACT_EMAIL = 'cadastro@example.com';
+/**
+ * The note on the social name, under the personal data, with the platform's
+ * contact e-mail (a build setting) in bold. A build without that address
+ * shows the note without it rather than one nobody reads.
+ */
+export function SocialNameNote(): ReactElement {
+  const email = getAppSettings().contactEmail;
+  if (email === '') {
+    return (
+      <Text>
+        {
+          'Caso você não se identifique com seu nome de registro, nos informe o nome com o qual você deseja ser tratado(a) para que possamos realizar a atualização assim que possível.'
+        }
+      </Text>
+    );
+  }
+  return (
+    <Text>
+      {
+        'Caso você não se identifique com seu nome de registro, nos informe no e-mail'
+      }{' '}
+      <Text bold>{email}</Text>{' '}
+      {
+        'o nome com o qual você deseja ser tratado(a) para que possamos realizar a atualização assim que possível.'
+      }
+    </Text>
+  );
+}
+SocialNameNote.displayName = 'SocialNameNote';
 
-/** The note on the social name, under the personal data. */
-const SOCIAL_NAME_NOTE: ReactElement = (
-  <Text>
-    {
-      'Caso você não se identifique com seu nome de registro, nos informe no e-mail'
-    }{' '}
-    <Text bold>{REGISTRATION_CONTACT_EMAIL}</Text>{' '}
-    {
-      'o nome com o qual você deseja ser tratado(a) para que possamos realizar a atualização assim que possível.'
-    }
-  </Text>
-);
+const SOCIAL_NAME_NOTE: ReactElement = <SocialNameNote />;
 
 /** The title of each document form; it also names the form's state. */
 export const FORM_TITLES = Object.freeze({

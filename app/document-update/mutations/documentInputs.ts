@@ -1,4 +1,5 @@
 import type { DocumentRecord } from '../../documents';
+import { formatText } from '../../shared';
 
 /**
  * The inputs of the document mutations, worked out from the stored document.
@@ -83,12 +84,28 @@ const number = (document: DocumentRecord, field: string) =>
 const firstText = (document: DocumentRecord, field: string) =>
   asText(firstOf(document[field]));
 
+/** A date and time as the server sends it: 2026-02-15 or 2026-02-15T12:00:00-03:00. */
+const SERVER_DATE = /^\d{4}-\d{2}-\d{2}([T ].*)?$/;
+
+/**
+ * The expiry as the mutations take it, DD/MM/YYYY. A form gives it so; a
+ * record copied from the status list holds the server's date-time, which
+ * goes as the day the app shows for it.
+ */
+function expiryOf(document: DocumentRecord): string | null | undefined {
+  const value = text(document, 'validUntil');
+  if (typeof value !== 'string' || !SERVER_DATE.test(value.trim())) {
+    return value;
+  }
+  return String(formatText('date', value.trim()));
+}
+
 /** The expiring documents that carry a number: ANTT, CNH, Condumoto, licence. */
 export function numberedDocumentInput(document: DocumentRecord): Input {
   return compact({
     ownerId: number(document, 'pk'),
     number: text(document, 'number'),
-    validUntil: text(document, 'validUntil'),
+    validUntil: expiryOf(document),
     filePath: text(document, 'file'),
     action: 'update',
   });
@@ -97,7 +114,7 @@ export function numberedDocumentInput(document: DocumentRecord): Input {
 /** The freight course certificate: no owner and no number. */
 export function courseInput(document: DocumentRecord): Input {
   return compact({
-    validUntil: text(document, 'validUntil'),
+    validUntil: expiryOf(document),
     filePath: text(document, 'file'),
     action: 'update',
   });

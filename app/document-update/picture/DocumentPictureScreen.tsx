@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import {
+  flowRecordOf,
   updateDocumentAction,
   updateOrchestratorAction,
   type DocumentsState,
@@ -18,6 +19,7 @@ import type { DataScreenProps } from '../../shell/root/createViewerRoot';
 import type { DocumentPictureScreen_viewer$data } from '../../__generated__/DocumentPictureScreen_viewer.graphql';
 import { DocumentCamera } from '../camera/DocumentCamera';
 import { flowKeyOf, type DocumentFlowKey } from '../flow/documentTypes';
+import { flowDocumentOf, flowStepOf, tagForFlow } from '../screen/updateFlow';
 import { CAMERA_TITLES } from './cameraTitles';
 
 export interface PictureScreenVariables {
@@ -67,7 +69,8 @@ function userPkOf(
  * The camera screen of the update flow, presented over the update screen:
  * it asks for an upload target for the signed-in user, hosts the camera
  * under the document's title and, after an upload, stores the file key in
- * the document being edited and moves the flow's stored step on.
+ * the document of the flow that presented it and moves that flow's stored
+ * step on. Opened by no flow, it works on the document in front.
  */
 function DocumentPictureView({
   viewer,
@@ -76,8 +79,11 @@ function DocumentPictureView({
   retry,
 }: PictureScreenProps): ReactNode {
   const store = useStore<DocumentsState>();
+  // The flow whose picture step presented this screen, taken once.
+  const [flow] = useState(() => store.getState().flows?.camera ?? null);
   const [title] = useState(() => {
-    const key = _getDocumentType(store.getState().updateDocument?.type);
+    const document = flowDocumentOf(store.getState(), flow);
+    const key = _getDocumentType(document.type);
     return key === null ? null : (CAMERA_TITLES[key] ?? null);
   });
 
@@ -157,17 +163,24 @@ function DocumentPictureView({
 
   const _onUploadPicture = (result: UploadResult) => {
     const state = store.getState();
+    // A flow that has closed meanwhile takes nothing, nor does another one.
+    if (flow !== null && flowRecordOf(state, flow) === undefined) {
+      return;
+    }
     const merged = {
-      ...state.updateDocument,
+      ...flowDocumentOf(state, flow),
       file: result.file,
       extension: result.extension,
     };
-    store.dispatch(updateDocumentAction(merged));
-    const stored = store.getState().updateOrchestrator?.step;
+    store.dispatch(tagForFlow(flow, updateDocumentAction(merged)));
+    const stored = flowStepOf(store.getState(), flow);
     store.dispatch(
-      updateOrchestratorAction({
-        step: (typeof stored === 'number' ? stored : 0) + 1,
-      }),
+      tagForFlow(
+        flow,
+        updateOrchestratorAction({
+          step: (typeof stored === 'number' ? stored : 0) + 1,
+        }),
+      ),
     );
   };
 

@@ -2,17 +2,28 @@ import { Image } from 'react-native';
 
 import { Box, Button, Col, Grid, SIZES, Text } from '../../shared';
 import { Navigator } from '../../shell/navigation/Navigator';
-import { useNavigationThrottle } from '../../documents';
+import {
+  documentsStore,
+  openCameraAction,
+  useNavigationThrottle,
+} from '../../documents';
 import { flowKeyOf } from '../flow/documentTypes';
 import { GENERIC_DATA, type StepProps } from '../screen/stepContract';
+import { useFlowId } from '../screen/updateFlow';
 import { pictureStepStyles } from './picture.styles';
 import { PICTURE_LABELS } from './pictureLabels';
 
 /** The camera screen of the update flow; it reads the stored document itself. */
 export const PICTURE_SCREEN = 'DocumentPictureScreen';
 
-/** Presents the camera screen over the update screen. */
-export function openCamera(): void {
+/**
+ * Presents the camera screen over the update screen, first telling the store
+ * whose flow it is for: the camera screen takes no launch properties.
+ */
+export function openCamera(flow: string | null): void {
+  if (flow !== null) {
+    documentsStore.dispatch(openCameraAction(flow));
+  }
   Navigator.present(PICTURE_SCREEN);
 }
 
@@ -26,8 +37,9 @@ export const TAKE_PICTURE_LABEL = '  Tirar foto';
 export function DocumentUpdatePicture({ data = GENERIC_DATA }: StepProps) {
   const key = flowKeyOf(data.type);
   const row = key === undefined ? undefined : PICTURE_LABELS[key];
+  const flow = useFlowId();
   // One camera screen per 5 s for as long as the step is mounted.
-  const onTakePicture = useNavigationThrottle(openCamera);
+  const onTakePicture = useNavigationThrottle(() => openCamera(flow));
   const sheet = pictureStepStyles.default;
   return (
     <Box>

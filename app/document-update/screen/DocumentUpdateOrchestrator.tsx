@@ -7,7 +7,6 @@ import {
   ErrorDisplay,
   updateOrchestratorAction,
 } from '../../documents';
-import { Navigator } from '../../shell/navigation/Navigator';
 import { flowKeyOf, type DocumentUpdateData } from '../flow/documentTypes';
 import { UPDATE_COMPONENT_MAPPER } from '../flow/flowTables';
 import { Documents } from './documentsContext';
@@ -17,10 +16,11 @@ import {
   type NavSettings,
   type StepMachine,
 } from './stepMachine';
+import { tagForFlow, useCloseUpdateScreen, useFlowId } from './updateFlow';
 
 export interface DocumentUpdateOrchestratorProps {
   readonly data: DocumentUpdateData;
-  /** The stored step, current with every change of the store. */
+  /** The flow's stored step, current with every change of the store. */
   readonly step?: number;
   readonly updateNavBar: (settings: NavSettings) => void;
 }
@@ -31,8 +31,6 @@ export const UNSUPPORTED_DOCUMENT = Object.freeze({
   text: 'Este documento não pode ser atualizado pelo aplicativo.',
   back: 'Voltar',
 });
-
-const goBack = () => Navigator.pop();
 
 /** A type without a key, and the generic type, which has no form and no mutation. */
 function isUpdatable(data: DocumentUpdateData): boolean {
@@ -49,6 +47,8 @@ export function DocumentUpdateOrchestrator({
   step: storedStep,
   updateNavBar,
 }: DocumentUpdateOrchestratorProps) {
+  const flow = useFlowId();
+  const close = useCloseUpdateScreen();
   const [step, setStep] = useState(() => openingStepOf(data));
   const stepRef = useRef(step);
   const dataRef = useRef(data);
@@ -59,7 +59,9 @@ export function DocumentUpdateOrchestrator({
       getData: () => dataRef.current,
       getStep: () => stepRef.current,
       storeStep: (next) =>
-        documentsStore.dispatch(updateOrchestratorAction({ step: next })),
+        documentsStore.dispatch(
+          tagForFlow(flow, updateOrchestratorAction({ step: next })),
+        ),
       setStep: (next) => {
         stepRef.current = next;
         setStep(next);
@@ -73,9 +75,8 @@ export function DocumentUpdateOrchestrator({
     machine.goToStep(stepRef.current);
   }, []);
 
-  // Only the picture step follows the stored step, and only forward: the
-  // camera screen advances it after the upload. Resets of the stored step,
-  // and later flows on the same store, leave a running flow where it is.
+  // Only the picture step follows the flow's stored step, and only forward:
+  // the camera screen advances it after the upload.
   const seenStoredStep = useRef(storedStep);
   useEffect(() => {
     if (seenStoredStep.current === storedStep) {
@@ -99,7 +100,7 @@ export function DocumentUpdateOrchestrator({
         title={UNSUPPORTED_DOCUMENT.title}
         text={UNSUPPORTED_DOCUMENT.text}
         backButtonLabel={UNSUPPORTED_DOCUMENT.back}
-        backButton={goBack}
+        backButton={close}
       />
     );
   }

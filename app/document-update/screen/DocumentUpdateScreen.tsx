@@ -1,11 +1,25 @@
 import { useLayoutEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { documentsStore, updateDocumentAction } from '../../documents';
+import {
+  closeFlowAction,
+  documentsStore,
+  newFlowId,
+  updateDocumentAction,
+  type DocumentsState,
+} from '../../documents';
+import { Navigator } from '../../shell/navigation/Navigator';
 import { Screen } from '../../shell/screen/Screen';
 import type { DocumentUpdateData } from '../flow/documentTypes';
 import { DocumentUpdateOrchestrator } from './DocumentUpdateOrchestrator';
 import type { NavSettings } from './stepMachine';
+import {
+  flowStepOf,
+  tagForFlow,
+  UpdateFlowContext,
+  type UpdateFlow,
+} from './updateFlow';
+import { useOnce } from './useOnce';
 
 export interface DocumentUpdateScreenProps {
   readonly title?: string;
@@ -17,17 +31,14 @@ const NO_TYPE = 'cond';
 
 const NO_DATA: DocumentUpdateData = Object.freeze({});
 
-interface StoredStepState {
-  readonly updateOrchestrator?: { readonly step?: number };
-}
-
-const selectStoredStep = (state: StoredStepState) =>
-  state.updateOrchestrator?.step;
+const pop = () => Navigator.pop();
 
 /**
  * The update flow's root screen: it stores the document being edited, draws
  * the frame with the launch title and hosts the step machine. It fetches
- * nothing of its own.
+ * nothing of its own. Its flow keeps its own document and step in the store,
+ * so another update opened over it leaves them alone; every way out of it
+ * shares one close.
  */
 export function DocumentUpdateScreen({
   title: launchTitle,
@@ -39,18 +50,29 @@ export function DocumentUpdateScreen({
     Readonly<Record<string, unknown>> | undefined
   >(undefined);
   const [stored, setStored] = useState(false);
-  const storedStep = useSelector(selectStoredStep);
+  const close = useOnce(pop);
+  const [flow] = useState<UpdateFlow>(() => ({ id: newFlowId(), close }));
+  const storedStep = useSelector((state: DocumentsState) =>
+    flowStepOf(state, flow.id),
+  );
 
-  // The document goes into the store before the first step is drawn.
+  // The document goes into the store before the first step is drawn; the
+  // flow's own record goes when the screen closes.
   useLayoutEffect(() => {
     documentsStore.dispatch(
-      updateDocumentAction({
-        pk: data.pk,
-        number: data.number,
-        type: data.type ?? NO_TYPE,
-      }),
+      tagForFlow(
+        flow.id,
+        updateDocumentAction({
+          pk: data.pk,
+          number: data.number,
+          type: data.type ?? NO_TYPE,
+        }),
+      ),
     );
     setStored(true);
+    return () => {
+      documentsStore.dispatch(closeFlowAction(flow.id));
+    };
   }, []);
 
   const updateNavBar = (settings: NavSettings) => {
@@ -63,14 +85,21 @@ export function DocumentUpdateScreen({
   };
 
   return (
-    <Screen {...frameProps} title={title} disableDrawer>
-      {stored ? (
-        <DocumentUpdateOrchestrator
-          data={data}
-          step={storedStep}
-          updateNavBar={updateNavBar}
-        />
-      ) : null}
+    <Screen
+      {...frameProps}
+      title={title}
+      disableDrawer
+      leftButtonAction={close}
+    >
+      <UpdateFlowContext.Provider value={flow}>
+        {stored ? (
+          <DocumentUpdateOrchestrator
+            data={data}
+            step={storedStep}
+            updateNavBar={updateNavBar}
+          />
+        ) : null}
+      </UpdateFlowContext.Provider>
     </Screen>
   );
 }

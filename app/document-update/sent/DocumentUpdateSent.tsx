@@ -4,16 +4,21 @@ import {
   ErrorDisplay,
   MUTATION_MAPPER,
   type DocumentRecord,
+  type DocumentsState,
 } from '../../documents';
 import { Box, Loading } from '../../shared';
 import { ErrorReporter } from '../../shell/errors/ErrorReporter';
-import { Navigator } from '../../shell/navigation/Navigator';
 import { flowKeyOf } from '../flow/documentTypes';
 import {
   useDocumentsDispatch,
   useDocumentsSelector,
 } from '../screen/documentsContext';
 import type { StepProps } from '../screen/stepContract';
+import {
+  flowDocumentOf,
+  useCloseUpdateScreen,
+  useFlowId,
+} from '../screen/updateFlow';
 import { DocumentUpdateSuccess } from '../success/DocumentUpdateSuccess';
 import { mutationClassOf, sendDocument } from './sendDocument';
 import { errorMessageOf, SEND_FAILURE_REPORT, SENT_LABELS } from './sentLabels';
@@ -33,13 +38,6 @@ const SENDING: SentState = Object.freeze({
 });
 
 const EMPTY_DOCUMENT: DocumentRecord = Object.freeze({});
-
-interface StoredDocumentState {
-  readonly updateDocument?: DocumentRecord;
-}
-
-const selectStoredDocument = (state: StoredDocumentState) =>
-  state.updateDocument ?? EMPTY_DOCUMENT;
 
 /** The payload of a response, under the payload field of the document's key. */
 function payloadOf(
@@ -62,18 +60,20 @@ function payloadOf(
   return typeof payload === 'object' && payload !== null ? payload : null;
 }
 
-const goBack = () => Navigator.pop();
-
 const SENT_TEST_ID = 'document-update-sent';
 
 /**
  * The last step of every flow: when first shown it sends a copy of the
  * stored document with its type's mutation, then shows the success page or
  * the failure page with the server's messages. It sends once, whatever the
- * number of times its mount effect runs.
+ * number of times its mount effect runs, and only its own flow's document.
  */
 export function DocumentUpdateSent({ goToStep }: StepProps) {
-  const document = useDocumentsSelector(selectStoredDocument);
+  const flow = useFlowId();
+  const document = useDocumentsSelector((state: DocumentsState) =>
+    flowDocumentOf(state, flow),
+  );
+  const goBack = useCloseUpdateScreen();
   const dispatch = useDocumentsDispatch();
   const [state, setState] = useState<SentState>(SENDING);
   const sent = useRef<DocumentRecord | null>(null);

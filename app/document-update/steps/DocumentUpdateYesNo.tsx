@@ -1,6 +1,6 @@
 import { Box, Button, Col, Grid, SIZES, Text } from '../../shared';
-import { Navigator } from '../../shell/navigation/Navigator';
 import { GENERIC_DATA, type StepProps } from '../screen/stepContract';
+import { useCloseUpdateScreen } from '../screen/updateFlow';
 import { StepHeading } from './StepHeading';
 import { rowOf, YES_NO_LABELS, type YesNoRow } from './stepLabels';
 import { useAdvanceOnce } from './useAdvanceOnce';
@@ -8,15 +8,14 @@ import { useAdvanceOnce } from './useAdvanceOnce';
 /** A plain top margin of 12, not a share of the window. */
 const NEGATIVE_BOX = { marginTop: 12 } as const;
 
-/** "Não" leaves the flow: nothing is stored and nothing is sent. */
-const backToDocumentList = () => Navigator.pop();
-
 /** The question that opens the course certificate flows. */
 export function DocumentUpdateYesNo({
   data = GENERIC_DATA,
   nextStep,
 }: StepProps) {
   const goNextStep = useAdvanceOnce(data, nextStep);
+  // "Não" leaves the flow: nothing is stored and nothing is sent.
+  const backToDocumentList = useCloseUpdateScreen();
   const row = rowOf<YesNoRow>(YES_NO_LABELS, data.type);
   return (
     <Box>

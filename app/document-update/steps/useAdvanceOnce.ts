@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { documentsStore, updateDocumentAction } from '../../documents';
 import type { DocumentUpdateData } from '../flow/documentTypes';
 import type { StepMove } from '../screen/stepContract';
+import { tagForFlow, useFlowId } from '../screen/updateFlow';
 
 /**
  * The positive answer of an opening step: the stored document becomes a
@@ -14,13 +15,16 @@ export function useAdvanceOnce(
   data: DocumentUpdateData,
   nextStep: () => StepMove,
 ): () => void {
+  const flow = useFlowId();
   const advanced = useRef(false);
   return () => {
     if (advanced.current) {
       return;
     }
     advanced.current = true;
-    documentsStore.dispatch(updateDocumentAction({ ...data }));
+    documentsStore.dispatch(
+      tagForFlow(flow, updateDocumentAction({ ...data })),
+    );
     nextStep()();
   };
 }

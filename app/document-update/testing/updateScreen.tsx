@@ -1,6 +1,13 @@
-import { render } from '@testing-library/react-native';
-import { StrictMode, type ComponentType } from 'react';
+import { render, type RenderResult } from '@testing-library/react-native';
+import {
+  Fragment,
+  StrictMode,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import { RelayEnvironmentProvider } from 'react-relay';
 import { Provider } from 'react-redux';
+import type { IEnvironment } from 'relay-runtime';
 
 import {
   documentsStore,
@@ -29,6 +36,41 @@ export function renderUpdateScreen(
   title = 'Cadastro',
 ) {
   return render(<ConnectedUpdateScreen title={title} data={data} />);
+}
+
+/**
+ * Root screens drawn side by side in one tree, as the navigator keeps a
+ * stack of them: `open` adds one on top, `close` takes one away, and the
+ * others keep their state. (Testing Library fires events only into the tree
+ * it rendered last, so the roots must share one.)
+ */
+export function renderRoots(environment: IEnvironment) {
+  const roots = new Map<string, ReactElement>();
+  let view: RenderResult | null = null;
+  const tree = () => (
+    <RelayEnvironmentProvider environment={environment}>
+      {[...roots].map(([name, root]) => (
+        <Fragment key={name}>{root}</Fragment>
+      ))}
+    </RelayEnvironmentProvider>
+  );
+  const draw = () => {
+    if (view === null) {
+      view = render(tree());
+    } else {
+      view.rerender(tree());
+    }
+  };
+  return {
+    open(name: string, root: ReactElement) {
+      roots.set(name, root);
+      draw();
+    },
+    close(name: string) {
+      roots.delete(name);
+      draw();
+    },
+  };
 }
 
 /** An empty stored document and the stored step at 0, as a section screen leaves them. */

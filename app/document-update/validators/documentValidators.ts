@@ -97,17 +97,18 @@ export function isTime(value: unknown): string | null {
 }
 
 const CNH_LENGTH = 11;
+const CNH_DIGITS = /^\d{11}$/;
 
 /**
- * The CNH's two check digits, over the characters as typed: eleven digits,
- * not one digit eleven times.
+ * The CNH's two check digits by the published rule, over eleven digits that
+ * are not one digit eleven times: the first nine weighted 9 down to 1 give
+ * d1 as the remainder by 11, where 10 becomes 0 and takes 2 off d2; weighted
+ * 1 up to 9 they give d2 as the remainder by 11 less that 2, plus 11 when it
+ * falls below 0, and 0 when it is 10.
  */
 export function validatorCnh(value: unknown): boolean {
   const text = valueText(value);
-  if (text === '') {
-    return false;
-  }
-  if (text.replace(/\D/g, '').length !== CNH_LENGTH) {
+  if (!CNH_DIGITS.test(text)) {
     return false;
   }
   if (text === text[0].repeat(CNH_LENGTH)) {
@@ -117,15 +118,17 @@ export function validatorCnh(value: unknown): boolean {
   const s1 = first.reduce((sum, digit, i) => sum + digit * (9 - i), 0);
   let d1 = s1 % 11;
   let discount = 0;
-  if (d1 >= 10) {
+  if (d1 === 10) {
     d1 = 0;
     discount = 2;
   }
   const s2 = first.reduce((sum, digit, i) => sum + digit * (i + 1), 0);
-  const x = s2 % 11;
-  const d2 = x >= 10 ? 0 : x - discount;
-  if (!Number.isInteger(d1) || !Number.isInteger(d2) || d2 < 0) {
-    return false;
+  let d2 = (s2 % 11) - discount;
+  if (d2 < 0) {
+    d2 += 11;
+  }
+  if (d2 === 10) {
+    d2 = 0;
   }
   return `${d1}${d2}` === text.slice(-2);
 }

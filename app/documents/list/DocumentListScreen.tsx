@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
@@ -32,10 +32,14 @@ function DocumentListScreen({
   error = null,
   relay,
 }: DocumentListScreenProps): ReactNode {
-  // Once per mounted list, whether or not the fetch then succeeds.
-  useEffect(() => {
+  // Once per mounted list, whether or not the fetch then succeeds, and
+  // before its first drawing: the counts that the frame and the drawer ask
+  // for then no longer count the documents opened here.
+  const marked = useRef(false);
+  if (!marked.current) {
+    marked.current = true;
     MenuNotification.markDocumentsAsRead();
-  }, []);
+  }
   const { refreshing, onRefresh } = useRefresh(relay);
 
   if (error) {

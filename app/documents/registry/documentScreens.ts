@@ -4,6 +4,7 @@ import {
 } from '../../document-update';
 import type { RootComponent } from '../../shell/navigation/Navigator';
 import { registerConnectedScreen } from '../../shell/registry/registerConnectedScreen';
+import { withDriverSession } from '../../shell/session';
 import { getDocumentListScreen } from '../list/DocumentListScreen';
 import { getDocumentBankScreen } from '../sections/DocumentBankScreen';
 import { getDocumentMeiScreen } from '../sections/DocumentMeiScreen';
@@ -26,8 +27,9 @@ export const DOCUMENT_SCREENS: ReadonlyArray<
   ['DocumentVehicleFullScreen', getDocumentVehicleFullScreen],
   ['DocumentBankScreen', getDocumentBankScreen],
   ['DocumentStatusScreen', getDocumentStatusScreen],
-  // The update screen is no data root: it fetches nothing of its own.
-  ['DocumentUpdateScreen', () => DocumentUpdateScreen],
+  // The update screen is no data root: it fetches nothing of its own, but
+  // draws the stored forms, so it waits for the driver's session.
+  ['DocumentUpdateScreen', () => withDriverSession(DocumentUpdateScreen)],
   ['DocumentPictureScreen', () => DocumentPictureScreen],
   ['DocumentProfilePictureScreen', getDocumentProfilePictureScreen],
 ];

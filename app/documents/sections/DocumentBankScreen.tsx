@@ -14,6 +14,7 @@ import {
   infoBox,
   keyedList,
   noInfoBox,
+  withDriverPk,
   type CardSettings,
 } from './infoBoxState';
 
@@ -38,21 +39,24 @@ export function getBankData(viewer: Viewer) {
   const driver = viewer?.driver;
   const account = driver?.docBankAccount?.bankAccount;
   const company = driver?.docCnpj;
-  return {
-    pk: driver?.pk ?? '',
-    titular: account?.name ?? undefined,
-    driverName: driver?.fullName ?? undefined,
-    driverCpf: driver?.newCpf ?? undefined,
-    driverCnpjNumber: company?.number ?? undefined,
-    driverCnpjName: company?.razaoSocial ?? undefined,
-    bankCpf: account?.cpf ?? undefined,
-    bankCnpj: account?.cnpj ?? undefined,
-    bank: account?.bank?.name ?? undefined,
-    agencyNo: account?.agencyNo ?? undefined,
-    accountNo: account?.accountNo ?? undefined,
-    type: 'BANK_ACCOUNT',
-    banksList: keyedList(viewer?.allBanks),
-  };
+  // Without a driver there is no `pk` to hand on, as the cards do.
+  return withDriverPk(
+    {
+      titular: account?.name ?? undefined,
+      driverName: driver?.fullName ?? undefined,
+      driverCpf: driver?.newCpf ?? undefined,
+      driverCnpjNumber: company?.number ?? undefined,
+      driverCnpjName: company?.razaoSocial ?? undefined,
+      bankCpf: account?.cpf ?? undefined,
+      bankCnpj: account?.cnpj ?? undefined,
+      bank: account?.bank?.name ?? undefined,
+      agencyNo: account?.agencyNo ?? undefined,
+      accountNo: account?.accountNo ?? undefined,
+      type: 'BANK_ACCOUNT',
+      banksList: keyedList(viewer?.allBanks),
+    },
+    driver?.pk,
+  );
 }
 
 export function configInfoBoxProps(viewer: Viewer): CardSettings {

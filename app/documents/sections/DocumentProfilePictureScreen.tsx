@@ -14,6 +14,7 @@ import {
   noInfoBox,
   type CardSettings,
   type InfoBoxState,
+  withDriverPk,
 } from './infoBoxState';
 
 type Props = Partial<DataScreenProps> &
@@ -67,13 +68,14 @@ const CARD_SETTINGS: Readonly<Record<string, CardSettings>> = {
 function ProfilePictureContent({ viewer }: Pick<Props, 'viewer'>): ReactNode {
   const state = foldPictureStatus(pictureStatus(viewer?.driver));
   const record = { type: 'PROFILE_PICTURE' };
+  // The picture is sent with the driver as its owner.
   return (
     <SectionCard
       title="Foto de Perfil"
       record={record}
       settings={CARD_SETTINGS[state]}
       routeTitle="Cadastro"
-      data={record}
+      data={withDriverPk(record, viewer?.driver?.pk)}
     />
   );
 }

@@ -5,6 +5,7 @@ import { formReducer } from '../../forms/formLibrary';
 import { createAppStore } from '../../shell/store';
 import type { AppStore } from '../../shell/store';
 import type { DocumentRecord } from './actions';
+import { flows, type FlowsState } from './flows';
 import {
   saveDocument,
   updateDocument,
@@ -17,6 +18,8 @@ export interface DocumentsState {
   readonly updateDocument: DocumentRecord;
   readonly saveDocument: DocumentRecord;
   readonly updateOrchestrator: OrchestratorState;
+  /** Each open update screen's own document and step, by flow id. */
+  readonly flows: FlowsState;
   /** Every form's values, field states and submit state, by form id. */
   readonly form: Readonly<Record<string, unknown>>;
 }
@@ -25,6 +28,7 @@ export const documentsReducer = combineReducers({
   updateDocument,
   saveDocument,
   updateOrchestrator,
+  flows,
   form: formReducer,
 });
 
@@ -40,7 +44,7 @@ export function createDocumentsStore(): DocumentsStore {
 
 /**
  * The one store of the registration area, for as long as the script runs:
- * the document being edited, the document last sent, the update flow's step
- * and its forms. Every document screen is registered under it.
+ * the document being edited, the document last sent, the update flow's step,
+ * each open update screen's own document and step, and the forms. Every document screen is registered under it.
  */
 export const documentsStore: DocumentsStore = createDocumentsStore();

@@ -36,6 +36,7 @@ export const UPLOAD_MESSAGES = {
   BAD_ACTION: 'O endereço de envio da foto é inválido.',
   BAD_FIELDS: 'Os campos do envio da foto são inválidos.',
   NO_CONTENT_TYPE: 'O envio da foto não informa o tipo do arquivo.',
+  NOT_SENT: 'Não foi possível enviar a foto.',
 } as const;
 
 const KEY_FIELD = 'key';
@@ -105,8 +106,9 @@ function extensionOf(contentType: string): string {
  * field "Content-Type" and without a file name. The request carries no
  * header of its own. Progress goes to `onProgress` in per cent of the bytes
  * sent. Only status 200 resolves; any other status (0 too: no answer)
- * rejects with the response's text, and so do a bad target, a cancel and a
- * time-out, with a text of their own. It never throws.
+ * rejects with the response's text, and so do a bad target, an address or
+ * a request the platform refuses at once, a cancel and a time-out, with a
+ * text of their own. It never throws.
  */
 export function uploadDocumentFile(
   target: UploadTarget,
@@ -144,47 +146,62 @@ export function uploadDocumentFile(
     }
     signal?.addEventListener('abort', onAbort);
 
+    /** Builds the form and sends it; the request's events settle the upload. */
+    const send = (part: FilePart): void => {
+      const body = new FormData();
+      for (const { name, value } of form.fields) {
+        body.append(name, value);
+      }
+      // The device's FormData takes the address record; the preview's
+      // stand-in hands a browser's FormData a Blob instead.
+      const appendPart = body.append.bind(body) as unknown as (
+        name: string,
+        value: FilePart,
+      ) => void;
+      appendPart(FILE_PART, part);
+
+      const xhr = new XMLHttpRequest();
+      request = xhr;
+      try {
+        xhr.open('POST', form.action);
+      } catch {
+        // An address the platform cannot read ("http://[bad") fails here.
+        finish(() => reject(UPLOAD_MESSAGES.BAD_ACTION));
+        return;
+      }
+      xhr.timeout = timeoutMs;
+      if (typeof onProgress === 'function') {
+        xhr.upload.onprogress = (event) => {
+          const { loaded, total } = event;
+          if (!settled && Number.isFinite(total) && total > 0) {
+            onProgress((loaded / total) * 100);
+          }
+        };
+      }
+      xhr.onload = () =>
+        finish(() =>
+          xhr.status === HTTP_OK
+            ? resolve(result)
+            : reject(String(xhr.responseText ?? '')),
+        );
+      // No answer at all: status 0 and, as a rule, an empty text.
+      xhr.onerror = () => finish(() => reject(String(xhr.responseText ?? '')));
+      xhr.ontimeout = () => finish(() => reject(UPLOAD_MESSAGES.TIMED_OUT));
+      xhr.onabort = () => finish(() => reject(UPLOAD_MESSAGES.CANCELLED));
+      xhr.send(body);
+    };
+
     makeFilePart(uri, form.contentType).then(
       (part) => {
         if (settled) {
           return;
         }
-        const body = new FormData();
-        for (const { name, value } of form.fields) {
-          body.append(name, value);
+        try {
+          send(part);
+        } catch {
+          // Refused on the spot, so no event of the request will follow.
+          finish(() => reject(UPLOAD_MESSAGES.NOT_SENT));
         }
-        // The device's FormData takes the address record; the preview's
-        // stand-in hands a browser's FormData a Blob instead.
-        const appendPart = body.append.bind(body) as unknown as (
-          name: string,
-          value: FilePart,
-        ) => void;
-        appendPart(FILE_PART, part);
-
-        const xhr = new XMLHttpRequest();
-        request = xhr;
-        xhr.open('POST', form.action);
-        xhr.timeout = timeoutMs;
-        if (typeof onProgress === 'function') {
-          xhr.upload.onprogress = (event) => {
-            const { loaded, total } = event;
-            if (!settled && Number.isFinite(total) && total > 0) {
-              onProgress((loaded / total) * 100);
-            }
-          };
-        }
-        xhr.onload = () =>
-          finish(() =>
-            xhr.status === HTTP_OK
-              ? resolve(result)
-              : reject(String(xhr.responseText ?? '')),
-          );
-        // No answer at all: status 0 and, as a rule, an empty text.
-        xhr.onerror = () =>
-          finish(() => reject(String(xhr.responseText ?? '')));
-        xhr.ontimeout = () => finish(() => reject(UPLOAD_MESSAGES.TIMED_OUT));
-        xhr.onabort = () => finish(() => reject(UPLOAD_MESSAGES.CANCELLED));
-        xhr.send(body);
       },
       (error: unknown) =>
         finish(() =>

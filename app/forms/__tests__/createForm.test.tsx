@@ -417,6 +417,47 @@ describe('submitting', () => {
   });
 });
 
+describe('a submit whose handler failed', () => {
+  test.each([
+    [
+      'throws',
+      () => {
+        throw new Error('fora do ar');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('fora do ar'))],
+  ])('%s may be pressed again', async (_case, failure) => {
+    const onSubmit = jest
+      .fn()
+      .mockImplementationOnce(failure)
+      .mockReturnValue(undefined);
+    // The library's own failure hook, so that the failure ends there.
+    const onSubmitFail = jest.fn();
+    show(
+      build(
+        {
+          nome: {
+            component: 'input',
+            placeholder: 'Nome',
+            validate: isRequired,
+          },
+        },
+        {},
+        { onSubmit, onSubmitFail },
+      ),
+    );
+    type('Nome', 'Ana');
+    press('Enviar');
+    await act(() => Promise.resolve());
+    expect(onSubmitFail.mock.calls[0][2]).toEqual(new Error('fora do ar'));
+    press('Enviar');
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    // The submit that went through holds the next one back again.
+    press('Enviar');
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('keystrokes', () => {
   test('draw only their control, and the buttons when validity flips', () => {
     const draws: Record<string, number> = {};

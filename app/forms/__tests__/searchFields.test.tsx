@@ -92,4 +92,35 @@ describe('the "select" and "address" words of a form', () => {
       0,
     );
   });
+
+  test('a house number typed after a pick is stored, and shows when the form opens again', async () => {
+    const location = { lat: -23.56, lng: -46.66 };
+    search.mockResolvedValue([
+      {
+        structuredFormatting: { mainText: 'Rua Augusta' },
+        geocode: { formattedAddress: 'Rua Augusta - Consolação', location },
+      },
+      { structuredFormatting: { mainText: 'Rua Augusta Nova' } },
+    ]);
+    fireEvent.press(screen.getByTestId('autosuggest-field'));
+    const fields = () => screen.UNSAFE_getAllByType(NativeTextInput);
+    fireEvent.changeText(fields()[1], 'Rua Aug');
+    await settle();
+    // A search typed before any pick stores nothing.
+    expect(values().endereco).toBeUndefined();
+    fireEvent.press(screen.getByTestId('autosuggest-row-0'));
+    fireEvent.changeText(fields()[1], 'R. Augusta, 1500');
+    await settle();
+
+    expect(values().endereco).toEqual({
+      formattedAddress: 'R. Augusta, 1500',
+      location,
+    });
+    expect(fields()[1].props.value).toBe('R. Augusta, 1500');
+    expect(screen.queryByText('Selecione um endereço')).toBeNull();
+
+    screen.unmount();
+    render(<SearchForm store={store} />);
+    expect(fields()[0].props.value).toBe('R. Augusta, 1500');
+  });
 });

@@ -15,6 +15,21 @@ export type TextAdapterProps = FieldControlProps &
     readonly [controlProp: string]: unknown;
   };
 
+/**
+ * The text a stored value shows as: a text as it is, a number as its
+ * numeral, nothing as the empty field. A value with no text of its own (NaN,
+ * a record) leaves the field showing what the driver typed.
+ */
+export function shownTextOf(stored: unknown): string | undefined {
+  if (typeof stored === 'string') {
+    return stored;
+  }
+  if (typeof stored === 'number') {
+    return Number.isFinite(stored) ? String(stored) : undefined;
+  }
+  return stored === undefined || stored === null ? '' : undefined;
+}
+
 /** Draws a text adapter's control: the field's properties, its value, its steps and its status. */
 export function useTextControlProps(
   {
@@ -37,7 +52,7 @@ export function useTextControlProps(
   return {
     ...(rest as TextInputProps),
     trim,
-    value: input.value,
+    value: shownTextOf(input.value),
     onChange: change,
     onBlur: blur,
     ...statusOf({

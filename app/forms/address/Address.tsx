@@ -65,8 +65,9 @@ function initialValueOf(value: unknown): unknown {
 
 /**
  * The form's address field: the address search under the single-value
- * wrapper. The picked place is stored as an address record; its error shows
- * only once the driver has picked or cleared an address.
+ * wrapper. The picked place is stored as an address record, with the text
+ * the driver then types over it; its error shows only once the driver has
+ * picked or cleared an address.
  */
 export function Address({
   input,
@@ -93,6 +94,18 @@ export function Address({
     setShowError(true);
   };
 
+  // Text typed over a stored address (the house number after a pick, or a
+  // change after the form opened again) becomes its shown text, so that the
+  // field keeps what it shows. With no address stored, the text is a search.
+  const changeText = (text: string) => {
+    const stored = readRecord(input.value);
+    if (stored !== null && stored.formattedAddress !== text) {
+      input.onChange(
+        normalizeAddressValue({ ...stored, formattedAddress: text }),
+      );
+    }
+  };
+
   const display = (value: unknown) =>
     renderInputValue ? renderInputValue(value) : value;
 
@@ -111,6 +124,7 @@ export function Address({
       {...searchField}
       inputProps={{ ...statusFields, ...inputProps }}
       onChange={change}
+      onChangeText={changeText}
       renderValue={display}
       initialValue={initialValueOf(input.value)}
     />

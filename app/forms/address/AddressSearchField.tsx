@@ -23,6 +23,12 @@ export interface AddressSearchFieldProps
   readonly renderValue?: (value: unknown) => unknown;
   /** Told of the picked place, or of nothing when the driver empties the field. */
   readonly onChange?: (place?: AddressSuggestion) => void;
+  /**
+   * Told of each other text the driver types (a search, or a house number
+   * typed over "número"); texts that a pick or a stored value put into the
+   * field are not told.
+   */
+  readonly onChangeText?: (text: string) => void;
 }
 
 const SOURCES = [addressSource];
@@ -51,12 +57,14 @@ function textOf(value: unknown): string {
 /**
  * The address search field: a typeahead over the address search, with the
  * shortened streets as rows and "número" selected where the house number
- * belongs. A pick hands the place on; emptying the text hands on nothing.
+ * belongs. A pick hands the place on; emptying the text hands on nothing;
+ * any other text the driver types is told as a text.
  */
 export function AddressSearchField({
   initialValue,
   renderValue,
   onChange,
+  onChangeText,
   inputProps,
   onSuggestionSelected,
   ...typeahead
@@ -110,8 +118,12 @@ export function AddressSearchField({
     fromOutside.current = null;
     picked.current = false;
     typed.current = text;
-    if (text === '' && outside !== '') {
-      onChange?.();
+    if (text === '') {
+      if (outside !== '') {
+        onChange?.();
+      }
+    } else if (outside === null) {
+      onChangeText?.(text);
     }
   };
 

@@ -54,7 +54,7 @@ export interface TextInputProps {
   readonly label?: string | null;
   readonly helperText?: string | null;
   readonly placeholder?: string;
-  /** The text to show; anything but a text leaves the shown text as it is. */
+  /** The text to show, at every drawing; anything but a text leaves the shown text as it is. */
   readonly value?: unknown;
   /** The keyboard type. */
   readonly type?: NativeTextInputProps['keyboardType'];
@@ -127,8 +127,8 @@ const noEnter = () => null;
 
 /**
  * The kit's text field: a label, the native field with its status icon, and
- * a status line. It keeps the shown text itself; a new text from `value`
- * replaces it.
+ * a status line. It keeps the shown text itself; a `value` text that differs
+ * from it replaces it.
  */
 export function TextInput({
   label,
@@ -160,15 +160,14 @@ export function TextInput({
   const [shown, setShown] = useState(() => initialText(value));
   const [selection, setSelection] = useState<TextSelection | null>(null);
   const [hasFocus, setHasFocus] = useState(false);
-  const [lastValue, setLastValue] = useState<unknown>(value);
   const native = useRef<NativeTextInput>(null);
 
-  if (!Object.is(value, lastValue)) {
-    setLastValue(value);
-    if (typeof value === 'string' && value !== shown) {
-      setShown(value);
-      setSelection(null);
-    }
+  // The owner's text wins over the shown one at every drawing, also when it
+  // did not change: a keystroke the owner refused (a mask, a parser, a hook
+  // that stores nothing) goes away again.
+  if (typeof value === 'string' && value !== shown) {
+    setShown(value);
+    setSelection(null);
   }
 
   useImperativeHandle(ref, () => ({ getInput: () => native.current }), []);

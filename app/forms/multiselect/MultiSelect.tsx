@@ -36,6 +36,7 @@ import {
   hasSubListField,
   itemsOfKeys,
   keyOf,
+  listKeyOf,
   subItemsOf,
   type ItemKey,
   type MultiSelectItem,
@@ -409,7 +410,7 @@ function MultiSelectView(props: MultiSelectProps): ReactNode {
         ) : null}
         {subsShow
           ? subItemsOf(item, subKey).map((sub, position) => (
-              <View key={String(keyOf(sub, uniqueKey))}>
+              <View key={listKeyOf(keyOf(sub, uniqueKey))}>
                 {position > 0 ? <View style={sheet.subSeparator} /> : null}
                 <RowSubItem {...rowProps} item={sub} />
               </View>
@@ -425,7 +426,7 @@ function MultiSelectView(props: MultiSelectProps): ReactNode {
     ) : (
       <FlatList
         data={shownItems}
-        keyExtractor={(item) => String(keyOf(item, uniqueKey))}
+        keyExtractor={(item) => listKeyOf(keyOf(item, uniqueKey))}
         renderItem={renderItem}
         extraData={listState}
         initialNumToRender={INITIAL_ROWS}

@@ -18,6 +18,14 @@ export function keyOf(item: MultiSelectItem, uniqueKey: string): ItemKey {
   return item?.[uniqueKey];
 }
 
+/**
+ * A key as a list key: its kind goes with it, so that the number 1 and the
+ * text "1" stay two items.
+ */
+export function listKeyOf(key: ItemKey): string {
+  return `${typeof key}:${String(key)}`;
+}
+
 /** The text of an item: a text as it is, a number as its text, anything else "". */
 export function displayTextOf(
   item: MultiSelectItem | undefined,

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import {
+  FlatList,
   Modal,
   Pressable,
-  ScrollView,
   View,
+  type ListRenderItem,
   type ViewStyle,
 } from 'react-native';
 
@@ -36,6 +37,8 @@ export interface SelectControlProps {
 }
 
 const PLACEHOLDER = 'Selecione';
+/** Rows drawn when the list opens; the rest come as it scrolls. */
+const INITIAL_ROWS = 15;
 
 const STATUS_COLORS: Readonly<Record<SelectStatus, ColorName>> = {
   active: 'dark',
@@ -93,6 +96,25 @@ export function SelectControl({
   };
 
   const current = items.find((item) => Object.is(item.value, chosen));
+  const renderItem: ListRenderItem<SelectItem> = ({ item, index }) => (
+    <Pressable
+      role="button"
+      android_ripple={{ color: colors.hex['active-lighter'] }}
+      onPress={() => choose(item)}
+      style={
+        styleClasses('item', {
+          'item-first': index === 0,
+        }).flatten(sheet) as ViewStyle
+      }
+    >
+      <Text
+        color={item === current ? 'active' : 'darkest'}
+        bold={item === current}
+      >
+        {item.label}
+      </Text>
+    </Pressable>
+  );
   const fieldStyle = styleClasses('field', {
     [`field-${status}`]: status !== undefined && !disabled,
   }).flatten(sheet) as ViewStyle;
@@ -142,28 +164,15 @@ export function SelectControl({
           testID={`${testID}-shade`}
         >
           <Pressable style={sheet.panel}>
-            <ScrollView keyboardShouldPersistTaps="handled">
-              {items.map((item, index) => (
-                <Pressable
-                  key={`${index}-${item.label}`}
-                  role="button"
-                  android_ripple={{ color: colors.hex['active-lighter'] }}
-                  onPress={() => choose(item)}
-                  style={
-                    styleClasses('item', {
-                      'item-first': index === 0,
-                    }).flatten(sheet) as ViewStyle
-                  }
-                >
-                  <Text
-                    color={item === current ? 'active' : 'darkest'}
-                    bold={item === current}
-                  >
-                    {item.label}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
+            <FlatList
+              data={items}
+              keyExtractor={(item, index) => `${index}-${item.label}`}
+              renderItem={renderItem}
+              extraData={current}
+              initialNumToRender={INITIAL_ROWS}
+              removeClippedSubviews
+              keyboardShouldPersistTaps="handled"
+            />
           </Pressable>
         </Pressable>
       </Modal>

@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
+import { DIALOG_TIMING } from '../../shell/dialog/Dialog';
 import { setBuildSettings } from '../../shell/config/testing/buildSettings';
 import type { FakeHost } from '../../shell/host/testing/fakeHost';
 import { installFakeHost } from '../../shell/host/testing/fakeHost';
@@ -178,6 +179,34 @@ describe('first data', () => {
     expect(marks()).toEqual([...first, false, false]);
   });
 
+  test('a post that comes again on a later page carries no mark there', async () => {
+    await openFeed(posts(5), 5);
+    // The feed moved on by one post between the pages: post 5 comes again.
+    await loadMore(posts(5, 5));
+    expect(titles()).toEqual([
+      ...posts(5).map((post) => post.title.rendered),
+      ...posts(5, 5).map((post) => post.title.rendered),
+    ]);
+    expect(marks()).toEqual([
+      ...[true, true, true, true, true],
+      ...[false, false, false, false, false],
+    ]);
+  });
+
+  test('a title comes as HTML text and is drawn as plain text', async () => {
+    await openFeed([
+      {
+        ...posts(1)[0],
+        title: {
+          rendered: 'Pagamento &amp; b&ocirc;nus &#8211; <em>novas</em> regras',
+        },
+      },
+    ]);
+    expect(
+      screen.getByText('Pagamento & bônus – novas regras'),
+    ).toBeOnTheScreen();
+  });
+
   test('a host without NewsPref shows the rows, all read', async () => {
     host.uninstall();
     host = installFakeHost({
@@ -286,15 +315,17 @@ describe('paging and tags', () => {
 });
 
 describe('a post', () => {
-  test('opens in the page view with the credential; back closes it and clears every mark', async () => {
+  test('opens in the page view, the credential going with its request alone; back closes it and clears every mark', async () => {
     await openFeed(posts(5), 3);
     fireEvent.press(screen.getByText('Post 2'));
 
-    expect(fakeWebView.current().source).toEqual({ uri: `${HOST}/post-2/` });
-    expect(fakeWebView.current().basicAuthCredential).toEqual({
-      username: 'motorista',
-      password: 'senha-de-teste',
+    // base64 of "motorista:senha-de-teste"
+    expect(fakeWebView.current().source).toEqual({
+      uri: `${HOST}/post-2/`,
+      headers: { Authorization: 'Basic bW90b3Jpc3RhOnNlbmhhLWRlLXRlc3Rl' },
     });
+    // Never a standing credential, which would answer any host's challenge.
+    expect(fakeWebView.current()).not.toHaveProperty('basicAuthCredential');
     expect(screen.getByTestId('actionbar-icon-back')).toBeOnTheScreen();
     expect(screen.queryByTestId('tag-picker')).toBeNull();
 
@@ -341,18 +372,58 @@ describe('a post', () => {
     expect(pickerValue()).toBe(0);
   });
 
-  test.each([
-    ['another https host', 'https://video.example.com/v/1', true],
-    ['an http link', 'http://novidades.example.com/p/', false],
-  ])('a link to %s does not open inside', async (_label, link, browser) => {
+  test('a link to another https host opens in the browser, not inside', async () => {
     const openURL = jest.mocked(Linking.openURL).mockReset();
+    const link = 'https://video.example.com/v/1';
     await openFeed([{ ...posts(1)[0], link }]);
     fireEvent.press(screen.getByText('Post 1'));
     expect(fakeWebView.count()).toBe(0);
-    expect(openURL).toHaveBeenCalledTimes(browser ? 1 : 0);
-    if (browser) {
-      expect(openURL).toHaveBeenCalledWith(link);
-    }
+    expect(openURL).toHaveBeenCalledWith(link);
+  });
+
+  test.each([
+    [
+      'an http link',
+      'http://novidades.example.com/p/',
+      'O endereço desta novidade não é seguro (http), por isso ela não abre no aplicativo.',
+    ],
+    [
+      'a link that is no address',
+      '/p/sem-endereco/',
+      'O endereço desta novidade não é válido, por isso ela não abre no aplicativo.',
+    ],
+  ])(
+    'a tap on a post with %s tells why it does not open, and OK closes the notice',
+    async (_label, link, notice) => {
+      const openURL = jest.mocked(Linking.openURL).mockReset();
+      await openFeed([{ ...posts(1)[0], link }]);
+      fireEvent.press(screen.getByText('Post 1'));
+
+      expect(screen.getByText('Novidade indisponível')).toBeOnTheScreen();
+      expect(screen.getByText(notice)).toBeOnTheScreen();
+      expect(fakeWebView.count()).toBe(0);
+      expect(openURL).not.toHaveBeenCalled();
+
+      jest.useFakeTimers();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      act(() => jest.advanceTimersByTime(DIALOG_TIMING.slideOut));
+      jest.useRealTimers();
+      expect(screen.queryByText(notice)).toBeNull();
+      expect(titles()).toEqual(['Post 1']);
+    },
+  );
+
+  test('a notice left open does not come back when the feed opens again', async () => {
+    await openFeed([
+      { ...posts(1)[0], link: 'http://novidades.example.com/p/' },
+    ]);
+    fireEvent.press(screen.getByText('Post 1'));
+    expect(screen.getByText('Novidade indisponível')).toBeOnTheScreen();
+
+    screen.unmount();
+    await openFeed(posts(1));
+    expect(screen.getByText('Post 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Novidade indisponível')).toBeNull();
   });
 
   test('without a password the page opens with no credential', async () => {
@@ -360,7 +431,6 @@ describe('a post', () => {
     await openFeed(posts(1));
     fireEvent.press(screen.getByText('Post 1'));
     expect(fakeWebView.current().source).toEqual({ uri: `${HOST}/post-1/` });
-    expect(fakeWebView.current().basicAuthCredential).toBeUndefined();
   });
 });
 
@@ -392,6 +462,25 @@ describe('failures after the first page', () => {
     expect(titles()).toEqual(['Post 20', 'Post 21']);
     expect(pickerValue()).toBe(1);
     expect(screen.getByText(FAILED)).toBeOnTheScreen();
+  });
+
+  test('after a failed tag change the next page follows the pages shown, and no post comes twice', async () => {
+    await openFeed(posts(5));
+    await loadMore(posts(5, 6));
+    pickTag(21);
+    fail();
+    await settle();
+    expect(titles()).toHaveLength(10);
+
+    fireEvent.press(screen.getByText('Carregar mais'));
+    expect(latestNews().request.variables).toEqual({
+      tags: [],
+      perPage: 5,
+      page: 3,
+    });
+    answer(posts(5, 11));
+    await settle();
+    expect(titles()).toEqual(posts(15).map((post) => post.title.rendered));
   });
 
   test.each([

@@ -8,7 +8,9 @@ import { asText, digitsOf } from './text';
  */
 
 const CPF_TEXT = /^(?:\d{11}|\d{3}\.\d{3}\.\d{3}-\d{2})$/;
-const CNPJ_TEXT = /^(?:\d{14}|\d{2}\.\d{3}\.\d{3}\/\d{4}-\d{2})$/;
+// Twelve digits or capital letters, then the two check digits.
+const CNPJ_TEXT =
+  /^(?:[0-9A-Z]{12}\d{2}|[0-9A-Z]{2}\.[0-9A-Z]{3}\.[0-9A-Z]{3}\/[0-9A-Z]{4}-\d{2})$/;
 const CEP_TEXT = /^(?:\d{8}|\d{5}-\d{3})$/;
 const EMAIL_TEXT =
   /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z]{2,}$/;
@@ -35,10 +37,14 @@ export function isValidCpf(value: unknown): boolean {
   return CPF_TEXT.test(text) && hasCpfCheckDigits(digitsOf(text));
 }
 
-/** A valid CNPJ: 14 digits (bare or 00.000.000/0000-00) with check digits. */
+/**
+ * A valid CNPJ, bare or as 00.000.000/0000-00, with its check digits: 14
+ * digits, or the newer form whose first twelve characters may be capital
+ * letters too.
+ */
 export function isValidCnpj(value: unknown): boolean {
   const text = textOf(value);
-  return CNPJ_TEXT.test(text) && hasCnpjCheckDigits(digitsOf(text));
+  return CNPJ_TEXT.test(text) && hasCnpjCheckDigits(text.replace(/[./-]/g, ''));
 }
 
 /** A CEP: 8 digits, bare or as 00000-000. */

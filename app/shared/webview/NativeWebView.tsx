@@ -14,14 +14,16 @@ const EVERY_ORIGIN = ['*'];
  * The platform's web view, the one module that reaches the library. A link
  * with a target of its own stays in this view (one window only), so it
  * passes the same decision as every other load; local files are out of
- * reach and secure pages never load insecure parts.
+ * reach and secure pages never load insecure parts. It is never handed a
+ * standing credential (`basicAuthCredential`): the library's Android client
+ * answers every host's login challenge with it, whatever the host, frames
+ * and pictures of other hosts included.
  */
 export function NativeWebView({
   source,
   javaScriptEnabled,
   onShouldStartLoadWithRequest,
   onLoadEnd,
-  basicAuthCredential,
   style,
   testID,
 }: NativeWebViewProps): ReactNode {
@@ -32,7 +34,6 @@ export function NativeWebView({
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoadEnd={onLoadEnd}
-      basicAuthCredential={basicAuthCredential}
       setSupportMultipleWindows={false}
       allowFileAccess={false}
       mixedContentMode="never"

@@ -3,6 +3,7 @@ export {
   PageView,
   credentialFor,
   decidePageLoad,
+  pageSource,
   type PageViewProps,
 } from './PageView';
 export { httpsHostOf, isWebAddress } from './addresses';

@@ -1,7 +1,15 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What a web view draws: an HTML text of ours, or a page at an address. */
-export type WebSource = { readonly html: string } | { readonly uri: string };
+/**
+ * What a web view draws: an HTML text of ours, or a page at an address,
+ * with headers that go with that one request only.
+ */
+export type WebSource =
+  | { readonly html: string }
+  | {
+      readonly uri: string;
+      readonly headers?: Readonly<Record<string, string>>;
+    };
 
 /** The user name and password that answer a page's HTTP basic challenge. */
 export interface BasicCredential {
@@ -28,7 +36,6 @@ export interface NativeWebViewProps {
   readonly onShouldStartLoadWithRequest: (request: LoadRequest) => boolean;
   /** The page has loaded, or failed to. */
   readonly onLoadEnd?: () => void;
-  readonly basicAuthCredential?: BasicCredential;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }

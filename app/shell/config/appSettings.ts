@@ -3,7 +3,8 @@ import { BUILD_SETTINGS } from '../../__generated__/buildSettings';
 /**
  * The app's own configuration, fixed when the bundle is built (from the
  * build's environment: scripts/build-settings.mjs). Missing settings are
- * empty texts. None of them is ever logged, reported or shown.
+ * empty texts. None of them is ever logged or reported, and only the
+ * contact e-mail is shown.
  */
 export interface AppSettings {
   /** User name of the news post pages' HTTP basic credentials. */
@@ -12,6 +13,8 @@ export interface AppSettings {
   readonly newsAuthPassword: string;
   /** The host the news post pages live on (e.g. "novidades.example.com"). */
   readonly newsHost: string;
+  /** The platform's contact e-mail for registration questions; "" when unset. */
+  readonly contactEmail: string;
 }
 
 function text(value: unknown): string {
@@ -24,5 +27,6 @@ export function getAppSettings(): AppSettings {
     newsAuthUser: text(BUILD_SETTINGS.newsAuthUser),
     newsAuthPassword: text(BUILD_SETTINGS.newsAuthPassword),
     newsHost: text(BUILD_SETTINGS.newsHost).trim().toLowerCase(),
+    contactEmail: text(BUILD_SETTINGS.contactEmail).trim(),
   };
 }

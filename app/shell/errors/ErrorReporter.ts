@@ -1,4 +1,5 @@
 import type { HostUserId } from '../host/types';
+import { onDriverChange } from '../session/driverSession';
 import { logEvent } from './eventLog';
 import { IGNORED_ERRORS, IGNORED_URLS } from './ignoreLists';
 import type {
@@ -36,6 +37,12 @@ const NO_CLIENT: ReporterClient = {
 
 let client: ReporterClient = NO_CLIENT;
 let installedKey: string | null = null;
+
+// Reports sent before the new driver's screen installs the reporter again
+// are filed under nobody, not under the driver before.
+onDriverChange(() => {
+  client.setUser(null);
+});
 
 /**
  * The client that reports go to: the app's start-up hands in the real one,

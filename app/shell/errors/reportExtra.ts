@@ -135,7 +135,9 @@ function readFlags(state: unknown): Record<string, boolean> | undefined {
     .filter(
       (entry): entry is [string, boolean] => typeof entry[1] === 'boolean',
     );
-  return flags.length > 0 ? Object.fromEntries(flags) : undefined;
+  return flags.length > 0
+    ? Object.fromEntries(flags.map(([key, flag]) => [scrubText(key), flag]))
+    : undefined;
 }
 
 /**

@@ -15,6 +15,10 @@ import type {
 } from 'relay-runtime';
 
 import {
+  onDriverChange,
+  setDriverSessionAside,
+} from '../session/driverSession';
+import {
   GraphQLRequestError,
   readServerErrors,
   REQUEST_ERROR_MESSAGES,
@@ -155,19 +159,24 @@ export function createEnvironment(): Environment {
   });
 }
 
-/** Whose data the store holds: the endpoint and the key they were fetched with. */
-interface Session {
-  readonly baseUrl: string;
-  readonly apiKey: string;
-}
-
-interface Current {
+interface Slot {
   environment: IEnvironment;
-  /** Null until a data-access root claims the environment for its driver. */
-  session: Session | null;
+  /** Makes the environment that takes this one's place for another driver. */
+  readonly fresh: () => IEnvironment;
 }
 
-let current: Current = { environment: createEnvironment(), session: null };
+let current: Slot = {
+  environment: createEnvironment(),
+  fresh: createEnvironment,
+};
+
+// Another driver's data never show: a fresh environment with an empty store
+// takes the old one's place, and the old driver's key serves no request
+// until a data-access root injects the new driver's layer.
+onDriverChange(() => {
+  current.environment = current.fresh();
+  networkLayer = null;
+});
 
 /** The program's one environment: one store, every query and mutation. */
 export function getEnvironment(): IEnvironment {
@@ -175,35 +184,25 @@ export function getEnvironment(): IEnvironment {
 }
 
 /**
- * Makes the store belong to the driver of these settings. The script
- * outlives a sign-out, and so does the store; when the settings bring
- * another key or another endpoint than the data held were fetched with, a
- * fresh environment with an empty store takes the old one's place, so a
- * new driver never sees the data of the one before.
+ * Puts another environment in place of the program's one, for a test; its
+ * data belong to no driver until a data-access root claims them, and
+ * `fresh` makes the one that takes its place for another driver. The
+ * returned function puts the previous environment back (also when another
+ * driver's session replaced the one put in), with the previous claim. Only
+ * the test wrapper (app/shell/testing) calls it.
  */
-export function startSession(baseUrl: string, apiKey: string): void {
-  const { session } = current;
-  if (session === null) {
-    current.session = { baseUrl, apiKey };
-  } else if (session.baseUrl !== baseUrl || session.apiKey !== apiKey) {
-    current.environment = createEnvironment();
-    current.session = { baseUrl, apiKey };
-  }
-}
-
-/**
- * Puts another environment in place of the program's one, for a test; the
- * returned function puts the previous one back (also when a new session
- * replaced the one put in). Only the test wrapper (app/shell/testing)
- * calls it.
- */
-export function replaceEnvironment(next: IEnvironment): () => void {
+export function replaceEnvironment(
+  next: IEnvironment,
+  fresh: () => IEnvironment = createEnvironment,
+): () => void {
   const previous = current;
-  const installed: Current = { environment: next, session: null };
+  const installed: Slot = { environment: next, fresh };
   current = installed;
+  const restoreSession = setDriverSessionAside();
   return () => {
     if (current === installed) {
       current = previous;
+      restoreSession();
     }
   };
 }

@@ -1,3 +1,4 @@
+import { rememberSessionKey } from '../errors/secrets';
 import { readKey, readText, readUserId } from './answers';
 import { callHost } from './nativeHost';
 import type { HostUserId } from './types';
@@ -20,12 +21,10 @@ export const UserPref = {
   getApiKey(callback: HostSettingsCallback): void {
     callHost('UserPref', 'getApiKey', (...answer: unknown[]) => {
       const [baseUrl, apiKey, userAgent, userId] = answer;
-      callback(
-        readText(baseUrl),
-        readKey(apiKey),
-        readText(userAgent),
-        readUserId(userId),
-      );
+      const key = readKey(apiKey);
+      // The key is the driver's secret: no error report carries it.
+      rememberSessionKey(key);
+      callback(readText(baseUrl), key, readText(userAgent), readUserId(userId));
     });
   },
 };

@@ -1,9 +1,8 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import type { IEnvironment } from 'relay-runtime';
 
 import { ErrorReporter } from '../errors/ErrorReporter';
-import { startSession } from '../graphql/environment';
 import {
   getEnvironment,
   GraphQLRequestError,
@@ -13,8 +12,9 @@ import {
 import type { Container, RenderState } from '../graphql/GraphQLClient';
 import { REQUEST_ERROR_MESSAGES } from '../graphql/GraphQLRequestError';
 import { SentrySettings } from '../host/SentrySettings';
-import { UserPref } from '../host/UserPref';
 import type { HostUserId } from '../host/types';
+import { useDriverSession } from '../session/useDriverSession';
+import type { HostSettings } from '../session/useDriverSession';
 
 /** Launch properties of a data screen: its query parameters and whatever else it was given. */
 export interface ViewerRootProps {
@@ -43,21 +43,14 @@ type DrawnProps = Readonly<Record<string, unknown>>;
 const QUERY_CONFIG_NAME = 'ZeltoViewer';
 const GRAPHQL_PATH = '/graphql';
 
-/** The host's settings that the root keeps; the user id only goes to the error reporter. */
-interface RootSettings {
-  readonly apiKey: string;
-  readonly baseUrl: string;
-  readonly userAgent: string;
-}
-
 /** What the root draws with once the host has answered. */
-interface RootState extends RootSettings {
-  /** The environment of the driver's session, fixed for the root's life. */
+interface RootState {
+  /** The environment of the driver's session, fixed until another driver's starts. */
   readonly environment: IEnvironment;
 }
 
 /** Points every later query and mutation at the endpoint, with the driver's key. */
-function resetNetworkLayer({ apiKey, baseUrl, userAgent }: RootSettings): void {
+function resetNetworkLayer({ apiKey, baseUrl, userAgent }: HostSettings): void {
   injectNetworkLayer({
     url: `${baseUrl}${GRAPHQL_PATH}`,
     headers: {
@@ -79,48 +72,34 @@ function installErrorReporter(
 }
 
 /**
+ * Once the host has answered (and the data held are this driver's): the
+ * error reporter, then the network layer, injected before the state change
+ * that draws the renderer, so that the renderer fetches through it.
+ */
+function startRoot(settings: HostSettings, isLive: () => boolean): RootState {
+  installErrorReporter(settings.userId, isLive);
+  resetNetworkLayer(settings);
+  return { environment: getEnvironment() };
+}
+
+/**
  * Wraps a data container into a root screen. When mounted it asks the host
  * for its settings; once they come it installs the error reporter, points
  * the network layer at `<base address>/graphql` and draws the container's
  * root query, fetched from the server every time, with the root's `extras`
  * as query parameters. Without an API key or a base address it stays empty.
+ * When another driver's session starts while it is shown, it goes back to
+ * waiting for the host and starts over with the new driver's settings.
  */
 export function createViewerRoot<TProps>(
   container: Container<TProps>,
   params: Readonly<Record<string, unknown>> = {},
 ): ComponentType<ViewerRootProps> {
   function ViewerRoot(props: ViewerRootProps): ReactNode {
-    const [settings, setSettings] = useState<RootState | null>(null);
+    const settings = useDriverSession<RootState>(startRoot, 'ask-again');
     const [noViewer] = useState(
       () => new GraphQLRequestError(REQUEST_ERROR_MESSAGES.noViewer),
     );
-
-    useEffect(() => {
-      // A root removed before the host answers leaves everything as the
-      // live roots set it.
-      let live = true;
-      UserPref.getApiKey((baseUrl, apiKey, userAgent, userId) => {
-        if (!live || apiKey === null || baseUrl === '') {
-          return;
-        }
-        // Another driver's data never show: a new key starts a fresh store.
-        startSession(baseUrl, apiKey);
-        const next: RootState = {
-          apiKey,
-          baseUrl,
-          userAgent,
-          environment: getEnvironment(),
-        };
-        installErrorReporter(userId, () => live);
-        // Injected before the state change, so the renderer that it draws
-        // fetches through this layer.
-        resetNetworkLayer(next);
-        setSettings(next);
-      });
-      return () => {
-        live = false;
-      };
-    }, []);
 
     const renderStep = ({
       done,

@@ -1,2 +1,2 @@
-export { createAppStore } from './createAppStore';
+export { createAppStore, listAppStores } from './createAppStore';
 export type { AppStore } from './createAppStore';

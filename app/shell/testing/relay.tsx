@@ -25,6 +25,10 @@ import { replaceEnvironment } from '../graphql/environment';
  * The resolve and reject helpers run inside `act()`.
  */
 export interface MockRelay {
+  /**
+   * The mock environment now in place: another driver's session puts a
+   * fresh one in place of the one installed.
+   */
   readonly environment: MockEnvironment;
   /** Renders the element inside the environment's provider. */
   render(ui: ReactElement, options?: RenderOptions): RenderResult;
@@ -40,18 +44,29 @@ export interface MockRelay {
   uninstall(): void;
 }
 
-/** Makes `environment` the client's environment; the returned function undoes it. */
-export function installRelayEnvironment(environment: IEnvironment): () => void {
-  return replaceEnvironment(environment);
+/**
+ * Makes `environment` the client's environment (and what `fresh` makes,
+ * for another driver); the returned function undoes it.
+ */
+export function installRelayEnvironment(
+  environment: IEnvironment,
+  fresh?: () => IEnvironment,
+): () => void {
+  return replaceEnvironment(environment, fresh);
 }
 
 export function installMockRelay(): MockRelay {
-  const environment = createMockEnvironment();
-  const restore = installRelayEnvironment(environment);
+  let environment = createMockEnvironment();
+  const restore = installRelayEnvironment(environment, () => {
+    environment = createMockEnvironment();
+    return environment;
+  });
   const mostRecentOperation = (): OperationDescriptor =>
     environment.mock.getMostRecentOperation();
   return {
-    environment,
+    get environment() {
+      return environment;
+    },
     render: (ui, options) =>
       render(
         <RelayEnvironmentProvider environment={environment}>

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { plainDecimal } from '../format/plainDecimal';
+
 /** The whole number at the start of a text, read as decimal; NaN when there is none. */
 export function leadingInteger(text: string | null | undefined): number {
   return parseInt(text ?? '', 10);
@@ -21,14 +23,15 @@ export function formatHoursInRoute(
 /**
  * Metres as kilometres: the whole number at the start of the text over 1000,
  * in its shortest decimal form with a decimal comma ("12345,6" gives
- * "12,345"); an empty text, or one with no number, gives "0".
+ * "12,345"), never with an exponent; an empty text, or one with no number,
+ * gives "0".
  */
 export function formatSummaryKm(km: string | null | undefined): string {
   const metres = leadingInteger(km);
   if (!Number.isFinite(metres)) {
     return '0';
   }
-  return String(metres / 1000).replace('.', ',');
+  return plainDecimal(metres / 1000).replace('.', ',');
 }
 
 const TRANSFER_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;

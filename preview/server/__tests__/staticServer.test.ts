@@ -65,7 +65,9 @@ describe('the static server of the built preview', () => {
   it('serves the files of its folder, the index for a folder, and the settings script', async () => {
     const page = await fetch(`${server.url}/`);
     expect(page.status).toBe(200);
-    expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(page.headers.get('content-type')).toMatch(
+      /^text\/html; ?charset=utf-8$/,
+    );
     expect(await page.text()).toBe('<p>preview</p>');
     const script = await fetch(`${server.url}/assets/app.js`);
     expect(await script.text()).toBe('run();');
@@ -94,6 +96,23 @@ describe('the static server of the built preview', () => {
     );
     expect((await fetch(`${server.url}/`)).status).toBe(200);
   });
+
+  it.each([
+    ['a range it serves', 206, 'bytes=2-4', 'n()'],
+    ['a range that ends before it starts', 200, 'bytes=4-2', 'run();'],
+    ['several ranges', 200, 'bytes=0-1,3-4', 'run();'],
+    ['a range of other units', 200, 'items=0-1', 'run();'],
+  ])(
+    'answers %s with %i, and keeps serving',
+    async (_case, status, range, text) => {
+      const reply = await fetch(`${server.url}/assets/app.js`, {
+        headers: { Range: range },
+      });
+      expect(reply.status).toBe(status);
+      expect(await reply.text()).toBe(text);
+      expect((await fetch(`${server.url}/`)).status).toBe(200);
+    },
+  );
 
   it('answers 405 for any other method than GET and HEAD', async () => {
     expect(await statusLine(server, 'POST', '/')).toBe(
@@ -129,8 +148,13 @@ describe('the static server of the built preview', () => {
     const file = opened[0];
     if (!file.destroyed) {
       await new Promise<void>((resolve) => {
-        file.once('close', () => resolve());
-        setTimeout(resolve, 1000);
+        // Cleared once the file closes: a timer left running keeps the
+        // test's worker alive after the run.
+        const giveUp = setTimeout(resolve, 1000);
+        file.once('close', () => {
+          clearTimeout(giveUp);
+          resolve();
+        });
       });
     }
     expect(file.destroyed).toBe(true);

@@ -189,6 +189,27 @@ describe('upload', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['"Próximo" twice', ['Próximo', 'Próximo']],
+    ['the back arrow twice', ['back', 'back']],
+    ['"Próximo", then the back arrow', ['Próximo', 'back']],
+  ])('%s after the upload dismiss the screen once', async (_case, taps) => {
+    open();
+    await takePicture();
+    await accept();
+    act(() => lastRequest().respond(200));
+    await flush();
+    const dismiss = jest.spyOn(host.navigator, 'dismiss');
+    for (const tap of taps) {
+      fireEvent.press(
+        tap === 'back'
+          ? screen.getByTestId('actionbar-left-button')
+          : screen.getByText(tap),
+      );
+    }
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   test('"Cancelar" aborts the upload, and its late answer changes nothing', async () => {
     const { onUploadPicture } = open();
     await takePicture();
@@ -235,6 +256,27 @@ describe('upload', () => {
     expect(screen.getByText(' Erro ao enviar')).toBeOnTheScreen();
     expect(onUploadPicture).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['the address', 'open', 'http://[bad'],
+    ['the request', 'send', 'https://uploads.example.com/'],
+  ] as const)(
+    'an upload whose %s the phone refuses at once fails, and "Reenviar" shows',
+    async (_label, method, action) => {
+      jest.spyOn(FakeXhr.prototype, method).mockImplementation(() => {
+        throw new SyntaxError('Invalid URL');
+      });
+      const { onUploadPicture, onUploadFailed } = open({
+        data: { ...TARGET, action },
+      });
+      await takePicture();
+      await accept();
+      expect(screen.getByText(' Erro ao enviar')).toBeOnTheScreen();
+      expect(screen.getByText('Reenviar')).toBeOnTheScreen();
+      expect(onUploadFailed).toHaveBeenCalledTimes(1);
+      expect(onUploadPicture).not.toHaveBeenCalled();
+    },
+  );
 
   test('"Aceitar" is off without a target', async () => {
     open({ data: null });

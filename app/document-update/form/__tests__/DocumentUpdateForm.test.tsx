@@ -115,16 +115,36 @@ describe('submitting', () => {
     expect(storedDocument()).toEqual({ ...launch, number: '12345678000195' });
   });
 
-  test('wrong CNPJ check digits show their message and are not sent', () => {
-    const { moves } = showForm({ type: 'MEI' });
-    type('00.000.000/0000-00', '12345678000100');
-    act(() => jest.advanceTimersByTime(1000));
-    expect(
-      screen.getByText('Esse campo precisa ser um CNPJ válido'),
-    ).toBeTruthy();
+  test('a CNPJ with letters can be typed: the field shows it in capitals and keeps its characters', () => {
+    const { moves } = showForm({ type: 'MEI', pk: 73105 });
+    const field = screen.getByPlaceholderText('00.000.000/0000-00');
+    expect(field.props.keyboardType).not.toBe('numeric');
+    expect(field.props.autoCapitalize).toBe('characters');
+
+    typeKeys('00.000.000/0000-00', '12abc34501de35');
+    expect(screen.getByDisplayValue('12.ABC.345/01DE-35')).toBeTruthy();
     next();
-    expect(moves.nextStep).not.toHaveBeenCalled();
+    expect(moves.nextStep).toHaveBeenCalledTimes(1);
+    expect(storedDocument()).toEqual({
+      type: 'MEI',
+      pk: 73105,
+      number: '12ABC34501DE35',
+    });
   });
+
+  test.each(['12345678000100', '12ABC34501DE36'])(
+    'wrong CNPJ check digits (%s) show their message and are not sent',
+    (typed) => {
+      const { moves } = showForm({ type: 'MEI' });
+      type('00.000.000/0000-00', typed);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(
+        screen.getByText('Esse campo precisa ser um CNPJ válido'),
+      ).toBeTruthy();
+      next();
+      expect(moves.nextStep).not.toHaveBeenCalled();
+    },
+  );
 
   test('the address keeps the CEP as digits and shows it in its pattern', () => {
     showForm({ type: 'ADDRESS', pk: 73105 });
@@ -147,7 +167,7 @@ describe('submitting', () => {
 
 test('the personal data go with one choice, the other list left empty', () => {
   const { moves } = showForm({ type: 'PERSONAL_DATA', pk: 73105 });
-  expect(screen.getByText(/cadastro@example\.com/)).toBeTruthy();
+  expect(screen.getByText(/cadastro\.testes@example\.com/)).toBeTruthy();
   fireEvent.press(screen.getAllByTestId('select-toggle')[0]);
   fireEvent.press(screen.getByText('Solteiro(a)'));
   next();

@@ -120,8 +120,11 @@ describe('the fields', () => {
       'number',
       {
         component: 'input',
-        type: 'numeric',
-        inputProps: { maxLength: 18 },
+        inputProps: {
+          maxLength: 18,
+          autoCapitalize: 'characters',
+          autoCorrect: false,
+        },
         label: 'CNPJ',
         placeholder: '00.000.000/0000-00',
         validate: isCnpj,

@@ -1,7 +1,15 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { getRequest } from 'relay-runtime';
 
 import { MUTATION_MAPPER } from '../../../documents';
+import type { FakeHost } from '../../../shell/host/testing/fakeHost';
+import { installFakeHost } from '../../../shell/host/testing/fakeHost';
+import { installMockRelay, type MockRelay } from '../../../shell/testing/relay';
 import type { DocumentFlowKey } from '../../flow/documentTypes';
+import {
+  renderUpdateScreen,
+  resetDocumentsStore,
+} from '../../testing/updateScreen';
 import { DOCUMENT_MUTATIONS } from '../documentMutations';
 
 const inputOf = (key: DocumentFlowKey, document: Record<string, unknown>) => {
@@ -266,6 +274,63 @@ describe('the input of each document', () => {
       ownerId: null,
       number: null,
       action: 'update',
+    });
+  });
+});
+
+describe('the expiry date', () => {
+  test.each([
+    ['typed in a form', '15/02/2031', '15/02/2031'],
+    ['a date-time of the server', '2031-02-15T12:00:00-03:00', '15/02/2031'],
+    ['a date of the server', '2031-02-15', '15/02/2031'],
+    ['of another shape', 'amanhã', 'amanhã'],
+  ])('%s, %p, goes as %p', (_case, stored, sent) => {
+    expect(inputOf('CNH', { validUntil: stored })).toEqual({
+      validUntil: sent,
+      action: 'update',
+    });
+    expect(inputOf('CURSO_DE_MOTOFRETE', { validUntil: stored })).toEqual({
+      validUntil: sent,
+      action: 'update',
+    });
+  });
+
+  describe('of the course certificate confirmed in the city of pk 2', () => {
+    let host: FakeHost;
+    let relay: MockRelay;
+
+    beforeEach(() => {
+      host = installFakeHost();
+      relay = installMockRelay();
+      resetDocumentsStore();
+    });
+
+    afterEach(() => {
+      relay.uninstall();
+      host.uninstall();
+    });
+
+    test('"Sim" sends the listed expiry as DD/MM/YYYY', () => {
+      // As the status list pushes it.
+      renderUpdateScreen(
+        {
+          type: 'CURSO_DE_MOTOFRETE',
+          pk: 73105,
+          title: 'Curso de motofrete',
+          validUntil: '2031-02-15T12:00:00-03:00',
+          status: 'ABOUT_TO_EXPIRE',
+          city: { pk: 2, name: 'Rio de Janeiro' },
+        },
+        'Documentos',
+      );
+      fireEvent.press(screen.getByText('Sim'));
+      const sent = relay.mostRecentOperation();
+      expect(sent.request.node.params.text).toMatch(/documentsMotofrete\(/);
+      expect(sent.request.variables.input).toEqual({
+        validUntil: '15/02/2031',
+        action: 'update',
+        clientMutationId: expect.any(String),
+      });
     });
   });
 });

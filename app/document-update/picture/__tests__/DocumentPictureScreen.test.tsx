@@ -15,7 +15,9 @@ import type { FakeHost } from '../../../shell/host/testing/fakeHost';
 import { installFakeHost } from '../../../shell/host/testing/fakeHost';
 import { makeConnectedScreen } from '../../../shell/registry/registerConnectedScreen';
 import { installMockRelay, type MockRelay } from '../../../shell/testing/relay';
+import { getDocumentPersonalScreen } from '../../../documents/sections/DocumentPersonalScreen';
 import { fakeCamera } from '../../native/testing/fakeCamera';
+import { ConnectedUpdateScreen, renderRoots } from '../../testing/updateScreen';
 import { CAMERA_TITLES } from '../cameraTitles';
 import { DocumentPictureScreen } from '../DocumentPictureScreen';
 
@@ -201,7 +203,7 @@ describe('the upload target', () => {
     );
   });
 
-  test('a failed upload asks for a fresh target and keeps "Reenviar" off until it comes', async () => {
+  test('a failed upload asks for a fresh target and shows "Reenviar" disabled until it comes', async () => {
     await openWithTarget();
     fireEvent.press(screen.getByTestId('camera-shutter'));
     await fakeCamera.finishCapture();
@@ -211,13 +213,16 @@ describe('the upload target', () => {
     await flush();
 
     expect(variables(relay.mostRecentOperation()).pk).toBe(USER_PK);
-    fireEvent.press(screen.getByText('Reenviar'));
+    const resend = () => screen.getByRole('button', { name: 'Reenviar' });
+    expect(resend()).toBeDisabled();
+    fireEvent.press(resend());
     await flush();
     expect(FakeXhr.requests).toHaveLength(1);
 
     answer({ ...TARGET, action: 'https://uploads.example.com/novo' });
     await flush();
-    fireEvent.press(screen.getByText('Reenviar'));
+    expect(resend()).toBeEnabled();
+    fireEvent.press(resend());
     await flush();
     expect(FakeXhr.requests.at(-1)?.url).toBe(
       'https://uploads.example.com/novo',
@@ -255,6 +260,87 @@ describe('a successful upload', () => {
         file: 'docs/91022/foto.jpeg',
         extension: 'jpeg',
       });
+    },
+  );
+});
+
+describe('beside another update', () => {
+  const CNH = { type: 'CNH', pk: 73105, number: '12345678900' };
+  const ADDRESS = { type: 'ADDRESS', pk: 73105 };
+
+  const type = (placeholder: string, text: string) =>
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+  type Phone = ReturnType<typeof renderRoots>;
+
+  /** The host pushes a section screen over it, which sets the step back to 0. */
+  function sectionOverIt(phone: Phone): void {
+    const Section = getDocumentPersonalScreen();
+    phone.open('section', <Section />);
+  }
+
+  /** From that section, an address update left at its picture step. */
+  function addressLeftAtPicture(phone: Phone): void {
+    phone.open('address', <ConnectedUpdateScreen data={ADDRESS} />);
+    type('ex: Av. Paulista', 'Av. Paulista');
+    type('ex: 000', '1000');
+    type('00000-000', '01310100');
+    fireEvent.press(screen.getByText('Próximo'));
+    expect(screen.getAllByText(/Tirar foto$/)).toHaveLength(2);
+    phone.close('address');
+  }
+
+  test.each([
+    ['a section screen was shown over it', sectionOverIt],
+    [
+      'an address update was started and left from that section',
+      (phone: Phone) => {
+        sectionOverIt(phone);
+        addressLeftAtPicture(phone);
+      },
+    ],
+  ])(
+    'after %s, its photo moves it on and sends the CNH with its expiry',
+    async (_case, meanwhile) => {
+      const phone = renderRoots(relay.environment);
+      phone.open(
+        'cnh',
+        <ConnectedUpdateScreen title="Documentos" data={CNH} />,
+      );
+      type('DD/MM/AAAA', '31/12/2030');
+      fireEvent.press(screen.getByText('Próximo'));
+      meanwhile(phone);
+
+      fireEvent.press(screen.getByText(/Tirar foto$/));
+      expect(host.callsTo('ScreenNavigator.present')).toHaveLength(1);
+      phone.open('camera', <PictureScreen />);
+      answer(null);
+      await flush();
+      answer(TARGET);
+      await flush();
+      expect(screen.getByText('CNH')).toBeOnTheScreen();
+      await uploadOnce();
+
+      expect(screen.getByTestId('document-update-sent')).toBeOnTheScreen();
+      const sent = relay.mostRecentOperation();
+      expect(sent.request.node.params.name).toMatch(/Cnh/);
+      expect(variables(sent).input).toEqual({
+        ownerId: 73105,
+        number: '12345678900',
+        validUntil: '31/12/2030',
+        filePath: 'docs/91022/foto.jpeg',
+        action: 'update',
+        clientMutationId: expect.any(String),
+      });
+      act(() => {
+        relay.environment.mock.resolve(
+          sent,
+          MockPayloadGenerator.generate(sent, {
+            Mutation: () => ({ documentsCnh: { success: true, errors: [] } }),
+          }),
+        );
+      });
+      expect(screen.getByText('Dados da CNH enviados!')).toBeOnTheScreen();
     },
   );
 });

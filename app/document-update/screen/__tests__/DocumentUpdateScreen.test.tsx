@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { documentsStore, updateOrchestratorAction } from '../../../documents';
+import {
+  documentsStore,
+  forFlow,
+  updateOrchestratorAction,
+} from '../../../documents';
 import type { FakeHost } from '../../../shell/host/testing/fakeHost';
 import { installFakeHost } from '../../../shell/host/testing/fakeHost';
 import { installMockRelay } from '../../../shell/testing/relay';
@@ -37,6 +41,13 @@ const COURSE_RIO = {
 const setStoredStep = (step: number) =>
   act(() => {
     documentsStore.dispatch(updateOrchestratorAction({ step }));
+  });
+
+/** Writes the step of the one open update screen's own flow. */
+const setFlowStep = (step: number) =>
+  act(() => {
+    const [flow] = Object.keys(documentsStore.getState().flows.byId);
+    documentsStore.dispatch(forFlow(flow, updateOrchestratorAction({ step })));
   });
 
 const showsForm = () => screen.queryByText('Próximo') !== null;
@@ -141,20 +152,26 @@ describe('the opening steps', () => {
 });
 
 describe('following the stored step', () => {
-  test('the picture step moves to a stored step above it; a reset to 0 moves nothing', () => {
+  test('the picture step moves to a step of its flow above it; a reset to 0 moves nothing', () => {
     renderUpdateScreen({ type: 'PROFILE_PICTURE' });
     expect(screen.getByText('Foto de perfil')).toBeOnTheScreen();
 
-    setStoredStep(1);
+    setFlowStep(1);
     expect(showsSending()).toBe(true);
 
     setStoredStep(0);
     expect(showsSending()).toBe(true);
   });
 
+  test('the picture step does not follow a step written outside its flow', () => {
+    renderUpdateScreen({ type: 'PROFILE_PICTURE' });
+    setStoredStep(1);
+    expect(screen.getByText(/Tirar foto$/)).toBeOnTheScreen();
+  });
+
   test('another step does not follow the stored step', () => {
     renderUpdateScreen({ type: 'CNH' });
-    setStoredStep(2);
+    setFlowStep(2);
     expect(showsForm()).toBe(true);
   });
 
@@ -162,9 +179,58 @@ describe('following the stored step', () => {
     renderUpdateScreen({ type: 'CNH', skipToStep: 1 });
     expect(screen.getByText(/Tirar foto$/)).toBeOnTheScreen();
     expect(storedStep()).toBe(1);
-    setStoredStep(0);
+    setFlowStep(0);
     expect(screen.getByText(/Tirar foto$/)).toBeOnTheScreen();
   });
+});
+
+describe('closing the update screen', () => {
+  const backArrow = () => screen.getByTestId('actionbar-left-button');
+  /** Each way out, reached as the driver reaches it. */
+  const WAYS_OUT: ReadonlyArray<
+    [
+      string,
+      Record<string, unknown>,
+      () => void,
+      () => ReturnType<typeof backArrow>,
+    ]
+  > = [
+    [
+      '"Não" of the question',
+      COURSE_RIO,
+      () => {},
+      () => screen.getByText('Não'),
+    ],
+    [
+      '"Voltar" of the failure page',
+      COURSE_RIO,
+      () => {
+        fireEvent.press(screen.getByText('Sim'));
+        relay.rejectMostRecent();
+      },
+      () => screen.getByText('Voltar'),
+    ],
+    [
+      '"Voltar" of the unsupported page',
+      { type: 'GENERIC' },
+      () => {},
+      () => screen.getByText('Voltar'),
+    ],
+    ['the back arrow', MEI, () => {}, backArrow],
+  ];
+
+  test.each(WAYS_OUT)(
+    '%s pressed twice pops one screen, and so does the back arrow after it',
+    (_case, data, reach, button) => {
+      renderUpdateScreen(data, 'Documentos');
+      reach();
+      const pressed = button();
+      fireEvent.press(pressed);
+      fireEvent.press(pressed);
+      fireEvent.press(backArrow());
+      expect(host.callsTo('ScreenNavigator.pop')).toHaveLength(1);
+    },
+  );
 });
 
 describe('a document the flow cannot update', () => {

@@ -160,19 +160,33 @@ describe('failures', () => {
     ]);
   });
 
-  test('a CPF in a server message reaches the report scrubbed, and nothing of the document', () => {
-    sendStep();
-    answer({
-      success: false,
-      errors: [{ field: 'cpf', message: 'CPF 123.456.789-09 já cadastrado.' }],
-    });
-    expect(screen.getByText('CPF 123.456.789-09 já cadastrado.')).toBeTruthy();
-    const [report] = failureReports();
-    expect(report.extra.errors).toEqual({
-      errors: [{ field: 'cpf', message: 'CPF [número] já cadastrado.' }],
-    });
-    expect(JSON.stringify(report)).not.toContain('04512345678');
-  });
+  test.each([
+    ['cpf', 'CPF 123.456.789-09 já cadastrado.', 'CPF [número] já cadastrado.'],
+    ['cpf', 'CPF 123,456,789-09 já cadastrado.', 'CPF [número] já cadastrado.'],
+    ['account', 'Conta 12345-X inválida.', 'Conta [número] inválida.'],
+    [
+      'agency',
+      'Agência 0001 não encontrada.',
+      'Agência [número] não encontrada.',
+    ],
+    [
+      'email',
+      'E-mail maria%40example.com já usado.',
+      'E-mail [e-mail] já usado.',
+    ],
+  ])(
+    'the server’s message on %s shows as it came and reaches the report scrubbed, with nothing of the document',
+    (field, message, reported) => {
+      sendStep();
+      answer({ success: false, errors: [{ field, message }] });
+      expect(screen.getByText(message)).toBeTruthy();
+      const [report] = failureReports();
+      expect(report.extra.errors).toEqual({
+        errors: [{ field, message: reported }],
+      });
+      expect(JSON.stringify(report)).not.toContain('04512345678');
+    },
+  );
 
   test('the generic type sends nothing and shows the failure page', () => {
     sendStep({ type: 'GENERIC', pk: 7 });

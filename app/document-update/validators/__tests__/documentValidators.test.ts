@@ -132,9 +132,14 @@ describe('the CNH', () => {
     // d1 comes out 10: it becomes 0 and d2 loses the discount of 2 (3 - 2).
     ['10000004401', null],
     ['10000004403', CNH],
-    // The discount makes d2 negative: no ending matches.
-    ['10000002800', CNH],
+    // Below 0 after the discount, d2 goes round by 11: 0 - 2 gives 9 and
+    // 1 - 2 gives 10, which becomes 0.
+    ['66856955609', null],
+    ['10000002800', null],
     ['10000002809', CNH],
+    // 10 less the discount is 8, not 0.
+    ['73872390708', null],
+    ['73872390700', CNH],
     // One digit eleven times.
     ['00000000000', CNH],
     ['11111111111', CNH],
@@ -145,6 +150,39 @@ describe('the CNH', () => {
     ...ODD_VALUES.map((value): [unknown, string] => [value, CNH]),
   ])('%p', (value, message) => {
     expect(isCnh(value)).toBe(message);
+  });
+
+  /**
+   * The published rule, written out on its own: the first nine digits
+   * weighted 9 down to 1 give d1 (a remainder of 10 is 0, and takes 2 off
+   * d2); weighted 1 up to 9 they give d2, less that 2, plus 11 when below
+   * 0, and 0 when 10.
+   */
+  function withCheckDigits(base: string): string {
+    const digits = [...base].map(Number);
+    const sum = (weight: (index: number) => number) =>
+      digits.reduce((total, digit, index) => total + digit * weight(index), 0);
+    const first = sum((index) => 9 - index) % 11;
+    const discount = first === 10 ? 2 : 0;
+    let second = (sum((index) => index + 1) % 11) - discount;
+    if (second < 0) {
+      second += 11;
+    }
+    return `${base}${first === 10 ? 0 : first}${second >= 10 ? 0 : second}`;
+  }
+
+  test('numbers made by the published rule pass, and fail with another last digit', () => {
+    let seed = 73105;
+    const numbers = Array.from({ length: 2000 }, () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return withCheckDigits(String(seed % 1_000_000_000).padStart(9, '1'));
+    }).filter((number) => !/^(\d)\1*$/.test(number));
+    const other = (number: string) =>
+      `${number.slice(0, 10)}${(Number(number[10]) + 1) % 10}`;
+    expect(numbers.filter((number) => isCnh(number) !== null)).toEqual([]);
+    expect(numbers.filter((number) => isCnh(other(number)) === null)).toEqual(
+      [],
+    );
   });
 
   test.each<[unknown, string | null]>([

@@ -156,6 +156,19 @@ describe('marking the documents as read', () => {
     );
   });
 
+  test('before the frame and the drawer ask for the counts of the badge', () => {
+    open();
+    const asked = host.calls.map((call) => call.method);
+    const marked = asked.indexOf('MenuNotification.markDocumentsAsRead');
+    expect(marked).toBeGreaterThanOrEqual(0);
+    expect(asked.slice(0, marked)).not.toContain(
+      'MenuNotification.getNotificationsCount',
+    );
+    expect(asked.slice(marked)).toContain(
+      'MenuNotification.getNotificationsCount',
+    );
+  });
+
   test('not again when the list redraws with data', () => {
     openWith(SUMMARY);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

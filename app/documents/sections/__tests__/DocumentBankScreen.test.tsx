@@ -127,3 +127,13 @@ test('without a bank account or banks: "--" fields, the pencil, an empty banks l
   fireEvent.press(screen.getByTestId('edit-Dados bancários'));
   expect(section.pushes()[0].data).toMatchObject({ banksList: {}, pk: 91022 });
 });
+
+test('without a driver the pencil pushes no `pk`, as the other cards do', () => {
+  section.openWith({
+    ZeltoQuery: () => ({ driver: null, allBanks: BANKS }),
+  });
+  fireEvent.press(screen.getByTestId('edit-Dados bancários'));
+  const [push] = section.pushes();
+  expect(push.data).not.toHaveProperty('pk');
+  expect(push.data).toMatchObject({ type: 'BANK_ACCOUNT' });
+});

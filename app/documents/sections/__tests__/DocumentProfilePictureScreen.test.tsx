@@ -65,22 +65,18 @@ test.each([
   },
 );
 
-test('the pencil and "Corrigir" push the picture record titled "Cadastro", without pk', () => {
-  section.openWith({
-    DriverNode: () => ({ pk: 91022, documentsSummary: [picture('VALID')] }),
-  });
-  fireEvent.press(screen.getByTestId('edit-Foto de Perfil'));
-  expect(section.pushes()).toEqual([
-    { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
-  ]);
-
-  section.uninstall();
-  section = installSectionHarness(getDocumentProfilePictureScreen);
-  section.openWith({
-    DriverNode: () => ({ documentsSummary: [picture('ERROR')] }),
-  });
-  fireEvent.press(screen.getByText('Corrigir'));
-  expect(section.pushes()).toEqual([
-    { title: 'Cadastro', data: { type: 'PROFILE_PICTURE' } },
-  ]);
-});
+test.each([
+  ['the pencil', 'VALID', () => screen.getByTestId('edit-Foto de Perfil')],
+  ['"Corrigir"', 'ERROR', () => screen.getByText('Corrigir')],
+])(
+  '%s pushes the picture record titled "Cadastro", with the driver as its owner',
+  (_case, status, button) => {
+    section.openWith({
+      DriverNode: () => ({ pk: 91022, documentsSummary: [picture(status)] }),
+    });
+    fireEvent.press(button());
+    expect(section.pushes()).toEqual([
+      { title: 'Cadastro', data: { type: 'PROFILE_PICTURE', pk: 91022 } },
+    ]);
+  },
+);

@@ -1,6 +1,7 @@
 import { ACTIONS } from '../../constants';
 import { updateDocumentAction, updateOrchestratorAction } from '../actions';
 import { createDocumentsStore } from '../documentsStore';
+import { closeFlowAction, forFlow, openCameraAction } from '../flows';
 
 describe('documentsStore', () => {
   test('starts with empty slices and no step', () => {
@@ -9,6 +10,7 @@ describe('documentsStore', () => {
       updateDocument: {},
       saveDocument: {},
       updateOrchestrator: {},
+      flows: { byId: {}, camera: null },
       form: {},
     });
     expect('step' in state.updateOrchestrator).toBe(false);
@@ -84,6 +86,38 @@ describe('documentsStore', () => {
       expect(getState().updateOrchestrator).toEqual({ step: 3 });
     });
     expect(store.getState().updateOrchestrator).toEqual({ step: 3 });
+  });
+});
+
+describe('the open flows', () => {
+  test('the writes of a flow change its own record and the front; an untagged write only the front', () => {
+    const store = createDocumentsStore();
+    store.dispatch(forFlow('a', updateDocumentAction({ type: 'CNH' })));
+    store.dispatch(forFlow('a', updateOrchestratorAction({ step: 1 })));
+    store.dispatch(forFlow('b', updateDocumentAction({ type: 'ADDRESS' })));
+    store.dispatch(updateOrchestratorAction({ step: 0 }));
+
+    const state = store.getState();
+    expect(state.flows.byId).toEqual({
+      a: { document: { type: 'CNH' }, step: 1 },
+      b: { document: { type: 'ADDRESS' } },
+    });
+    expect(state.updateDocument).toEqual({ type: 'ADDRESS' });
+    expect(state.updateOrchestrator).toEqual({ step: 0 });
+  });
+
+  test('closing a flow drops its record and its claim on the camera', () => {
+    const store = createDocumentsStore();
+    store.dispatch(forFlow('a', updateDocumentAction({ type: 'CNH' })));
+    store.dispatch(forFlow('b', updateDocumentAction({ type: 'RG' })));
+    store.dispatch(openCameraAction('a'));
+    store.dispatch(closeFlowAction('a'));
+    expect(store.getState().flows).toEqual({
+      byId: { b: { document: { type: 'RG' } } },
+      camera: null,
+    });
+    // The front keeps what the last write left.
+    expect(store.getState().updateDocument).toEqual({ type: 'RG' });
   });
 });
 

@@ -247,3 +247,18 @@ describe('time-out and cancel', () => {
     expect(FakeXhr.requests).toHaveLength(0);
   });
 });
+
+test.each([
+  ['open', 'http://[bad', UPLOAD_MESSAGES.BAD_ACTION],
+  ['send', TARGET.action, UPLOAD_MESSAGES.NOT_SENT],
+] as const)(
+  'a request whose %s throws rejects with a clear text',
+  async (method, action, message) => {
+    jest.spyOn(FakeXhr.prototype, method).mockImplementation(() => {
+      throw new SyntaxError('Invalid URL');
+    });
+    await expect(uploadDocumentFile({ ...TARGET, action }, PHOTO)).rejects.toBe(
+      message,
+    );
+  },
+);

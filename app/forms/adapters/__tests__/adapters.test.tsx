@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { maskCep, maskCnpj, toDigits } from '../../../shared';
 import {
   createForm,
+  isCep,
   isRequired,
   minLength,
   type FieldSchema,
@@ -176,5 +178,111 @@ describe('the schema hooks', () => {
     });
     typeText('ana');
     expect(stored()).toBe('ANA');
+  });
+});
+
+describe('what the field shows is what is stored', () => {
+  const cepDigits = (value: unknown) => toDigits(maskCep(value));
+  const cnpjDigits = (value: unknown) => toDigits(maskCnpj(value));
+  const CEP: FieldSchema = {
+    component: 'input',
+    type: 'numeric',
+    parse: cepDigits,
+    format: maskCep,
+    validate: isCep,
+  };
+
+  test.each<[string, FieldSchema, string[], string, unknown]>([
+    [
+      'a CEP typed past its length',
+      CEP,
+      ['01310100', '01310-1009'],
+      '01310-100',
+      '01310100',
+    ],
+    ['a letter in a CEP', CEP, ['0131', '0131a'], '0131', '0131'],
+    [
+      "a dot after a CNPJ's first digits",
+      { component: 'input', parse: cnpjDigits, format: maskCnpj },
+      ['12', '12.'],
+      '12',
+      '12',
+    ],
+    [
+      'a letter in a number, which has no numeral to show',
+      { component: 'input', parse: (value: unknown) => Number(value) },
+      ['12', '12a'],
+      '12a',
+      NaN,
+    ],
+    [
+      'a change hook that stores nothing',
+      { component: 'input', defaultValue: 'Ana', onChange: () => undefined },
+      ['Bia'],
+      'Ana',
+      'Ana',
+    ],
+  ])('%s', (_case, field, keystrokes, shown, kept) => {
+    showField(field);
+    for (const text of keystrokes) {
+      typeText(text);
+    }
+    expect(input().props.value).toBe(shown);
+    wait(1000);
+    expect(input().props.value).toBe(shown);
+    expect(stored()).toBe(kept);
+  });
+
+  test('a text of blanks only is left empty, under its message', () => {
+    showField({ component: 'input', validate: isRequired });
+    typeText('a');
+    typeText('   ');
+    leave();
+    expect(stored()).toBeUndefined();
+    expect(input().props.value).toBe('');
+    expect(screen.getByText('Esse campo é obrigatório')).toBeTruthy();
+  });
+
+  test('stored numbers show as their numerals when the form opens again', () => {
+    const toNumber = (value: unknown) => Number(value);
+    const numberField = (label: string): FieldSchema => ({
+      component: 'input',
+      type: 'numeric',
+      label,
+      parse: toNumber,
+      validate: isRequired,
+    });
+    const typed: ReadonlyArray<[string, string]> = [
+      ['Ano de fabricação', '2020'],
+      ['Ano do modelo', '2021'],
+      ['Número do RENAVAM', '12345678901'],
+      ['Número do documento', '987654321'],
+      ['Ano de exercício', '2024'],
+    ];
+    const Form = createForm(View, {
+      form: { name: 'veiculo' },
+      fields: Object.fromEntries(
+        typed.map(([label], index) => [`n${index}`, numberField(label)]),
+      ),
+    });
+    const first = render(<Form store={store} />);
+    act(() => jest.runOnlyPendingTimers());
+    for (const [label, text] of typed) {
+      fireEvent.changeText(screen.getByLabelText(label), text);
+    }
+    first.unmount();
+
+    render(<Form store={store} />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(formState(store, 'veiculo')?.values).toEqual({
+      n0: 2020,
+      n1: 2021,
+      n2: 12345678901,
+      n3: 987654321,
+      n4: 2024,
+    });
+    for (const [label, text] of typed) {
+      expect(screen.getByLabelText(label).props.value).toBe(text);
+    }
   });
 });

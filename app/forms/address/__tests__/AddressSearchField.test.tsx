@@ -101,6 +101,29 @@ describe('AddressSearchField', () => {
     expect(fields()[0].props.value).toBe('Rua Nova, 1');
   });
 
+  test('texts the driver types are told; a pick and a stored value are not', async () => {
+    const onChangeText = jest.fn();
+    const { rerender } = render(
+      <AddressSearchField onChangeText={onChangeText} />,
+    );
+    await typeInSearch('Avenida Pau');
+    fireEvent.press(screen.getByTestId('autosuggest-row-1'));
+    fireEvent.changeText(searchField(), 'Av. Paulista, 900');
+    expect(onChangeText.mock.calls).toEqual([
+      ['Avenida Pau'],
+      ['Av. Paulista, 900'],
+    ]);
+    rerender(
+      <AddressSearchField
+        onChangeText={onChangeText}
+        initialValue="Rua Nova, 1"
+      />,
+    );
+    await settle();
+    expect(fields()[0].props.value).toBe('Rua Nova, 1');
+    expect(onChangeText).toHaveBeenCalledTimes(2);
+  });
+
   test('emptying the text hands on nothing', async () => {
     const onChange = jest.fn();
     render(<AddressSearchField onChange={onChange} initialValue="Rua A" />);

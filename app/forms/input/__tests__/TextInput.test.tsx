@@ -52,7 +52,7 @@ describe('the value property', () => {
     ['a different text replaces it', 'Novo', 'Novo'],
   ])('%s', (_case, next, shown) => {
     const { rerender } = render(
-      <TextInput placeholder="Digite" value="first" selectionPattern="yp" />,
+      <TextInput placeholder="Digite" selectionPattern="yp" />,
     );
     fireEvent.changeText(field(), 'typed');
     expect(field().props.selection).toEqual({ start: 1, end: 3 });
@@ -63,6 +63,14 @@ describe('the value property', () => {
     if (shown === 'Novo') {
       expect(field().props.selection).toBeUndefined();
     }
+  });
+
+  test('a text the owner kept through a keystroke takes the keystroke back', () => {
+    const onChange = jest.fn();
+    render(<TextInput placeholder="Digite" value="0131" onChange={onChange} />);
+    fireEvent.changeText(field(), '0131a');
+    expect(onChange).toHaveBeenCalledWith('0131a');
+    expect(field().props.value).toBe('0131');
   });
 
   test('a new field starts from a non-empty text only', () => {

@@ -237,6 +237,40 @@ describe('multiple choice', () => {
   });
 });
 
+test('the number 1 and the text "1" are two items, each chosen on its own', () => {
+  const onKeys = jest.fn();
+  render(
+    <Owner
+      multi
+      onKeys={onKeys}
+      items={[
+        { id: 1, name: 'Um (número)' },
+        {
+          id: '1',
+          name: 'Um (texto)',
+          children: [
+            { id: 2, name: 'Dois (número)' },
+            { id: '2', name: 'Dois (texto)' },
+          ],
+        },
+      ]}
+      subKey="children"
+      showDropDowns={false}
+    />,
+  );
+  open();
+  tapRow('Dois (texto)');
+  expect(onKeys).toHaveBeenLastCalledWith(['2']);
+  tapRow('Dois (texto)');
+  tapRow('Um (texto)');
+  expect(onKeys).toHaveBeenLastCalledWith(['1']);
+  tapRow('Um (número)');
+  expect(onKeys).toHaveBeenLastCalledWith(['1', 1]);
+  tapRow('Um (texto)');
+  expect(onKeys).toHaveBeenLastCalledWith([1]);
+  expect(screen.getAllByTestId('row-check')).toHaveLength(1);
+});
+
 describe('getSelectLabel', () => {
   const base = { items: FRUITS, uniqueKey: 'id' };
   test.each([

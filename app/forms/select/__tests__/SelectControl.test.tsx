@@ -94,6 +94,20 @@ describe('SelectControl', () => {
     expect(screen.queryByText('Esse campo é obrigatório')).toBeNull();
   });
 
+  test('a long list draws only its first rows when it opens', () => {
+    const onChange = jest.fn();
+    const cities = Array.from({ length: 3000 }, (_, index) => ({
+      label: `Cidade ${index + 1}`,
+      value: index + 1,
+    }));
+    render(<SelectControl items={cities} onChange={onChange} />);
+    openList();
+    expect(screen.getAllByText(/^Cidade \d+$/)).toHaveLength(15);
+    fireEvent.press(screen.getByText('Cidade 12'));
+    expect(onChange).toHaveBeenCalledWith(12);
+    expect(screen.getByText('Cidade 12')).toBeTruthy();
+  });
+
   test('a disabled control does not open', () => {
     const onClose = jest.fn();
     render(<SelectControl items={SHIFTS} disabled onClose={onClose} />);

@@ -21,6 +21,10 @@ describe('document masks', () => {
     ['cnpj', maskCnpj, '11222333000181', '11.222.333/0001-81'],
     ['cnpj', maskCnpj, '112223330', '11.222.333/0'],
     ['cnpj', maskCnpj, '112223330001819999', '11.222.333/0001-81'],
+    ['cnpj', maskCnpj, '12ABC34501DE35', '12.ABC.345/01DE-35'],
+    ['cnpj', maskCnpj, '12.abc.345/01de-35', '12.ABC.345/01DE-35'],
+    ['cnpj', maskCnpj, '12ABC34501DEX35', '12.ABC.345/01DE-35'],
+    ['cnpj', maskCnpj, '12ABC', '12.ABC'],
     ['cep', maskCep, '01310100', '01310-100'],
     ['cep', maskCep, '01310', '01310'],
     ['cep', maskCep, '013101', '01310-1'],
@@ -31,13 +35,17 @@ describe('document masks', () => {
   });
 
   test.each([maskCpf, maskCnpj, maskCep])(
-    '%p gives "" for values without digits',
+    '%p gives "" for values without digits or letters',
     (mask) => {
-      for (const value of [null, undefined, '', 'abc', {}, [], NaN, true]) {
+      for (const value of [null, undefined, '', '-./ ', {}, [], NaN, true]) {
         expect(mask(value)).toBe('');
       }
     },
   );
+
+  test.each([maskCpf, maskCep])('%p leaves letters out', (mask) => {
+    expect(mask('abc')).toBe('');
+  });
 
   test.each<[(value: unknown) => string, string]>([
     [maskCpf, '123456789'],

@@ -73,6 +73,45 @@ describe('isValidCpf', () => {
   });
 });
 
+/**
+ * The published rule, written out on its own: each character's value is its
+ * code minus 48, weighted 2 to 9 from the right, again from 2 after 9; a
+ * remainder below 2 gives 0, else 11 minus it.
+ */
+function withCheckDigits(base: string): string {
+  const digit = (chars: string) => {
+    let sum = 0;
+    [...chars].reverse().forEach((char, index) => {
+      sum += (char.charCodeAt(0) - 48) * ((index % 8) + 2);
+    });
+    const remainder = sum % 11;
+    return remainder < 2 ? 0 : 11 - remainder;
+  };
+  const first = `${base}${digit(base)}`;
+  return `${first}${digit(first)}`;
+}
+
+/** Pseudo-random bases of twelve characters taken from `alphabet`, the same at every run. */
+function bases(count: number, alphabet: string): string[] {
+  let seed = 20260701;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed;
+  };
+  return Array.from({ length: count }, () =>
+    Array.from({ length: 12 }, () => alphabet[next() % alphabet.length]).join(
+      '',
+    ),
+  );
+}
+
+const written = (cnpj: string) =>
+  `${cnpj.slice(0, 2)}.${cnpj.slice(2, 5)}.${cnpj.slice(5, 8)}/${cnpj.slice(8, 12)}-${cnpj.slice(12)}`;
+
+/** The same CNPJ with its last check digit changed. */
+const wrongLastDigit = (cnpj: string) =>
+  `${cnpj.slice(0, 13)}${(Number(cnpj[13]) + 1) % 10}`;
+
 describe('isValidCnpj', () => {
   test.each<[unknown, boolean]>([
     ['11222333000181', true],
@@ -84,9 +123,34 @@ describe('isValidCnpj', () => {
     ['00000000000000', false],
     ['11.222.333.0001-81', false],
     [42, false],
+    // The published example of a CNPJ with letters.
+    ['12ABC34501DE35', true],
+    ['12.ABC.345/01DE-35', true],
+    ['12ABC34501DE36', false],
+    ['12abc34501de35', false],
+    ['12ABC34501DE3A', false],
+    ['12.ABC.345.01DE-35', false],
+    ['12ABC34501DE3', false],
   ])('%p is %p', (value, valid) => {
     expect(isValidCnpj(value)).toBe(valid);
   });
+
+  test.each([
+    ['with letters', '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ'],
+    ['of digits', '0123456789'],
+  ])(
+    'CNPJs %s made by the published rule pass, bare and written, and fail with a wrong check digit',
+    (_label, alphabet) => {
+      const cnpjs = bases(1000, alphabet)
+        .filter((base) => !/^(.)\1*$/.test(base))
+        .map(withCheckDigits);
+      expect(cnpjs.filter((cnpj) => !isValidCnpj(cnpj))).toEqual([]);
+      expect(cnpjs.filter((cnpj) => !isValidCnpj(written(cnpj)))).toEqual([]);
+      expect(cnpjs.filter((cnpj) => isValidCnpj(wrongLastDigit(cnpj)))).toEqual(
+        [],
+      );
+    },
+  );
 });
 
 describe('isValidCep', () => {

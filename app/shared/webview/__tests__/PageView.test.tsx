@@ -31,18 +31,39 @@ describe('httpsHostOf', () => {
   });
 });
 
+/** The header of the test credential: base64 of "motorista:senha". */
+const AUTHORIZATION = 'Basic bW90b3Jpc3RhOnNlbmhh';
+
 describe('PageView', () => {
-  test('loads the address unchanged with the credential, under the loading view until it has loaded', () => {
+  test('loads the address unchanged, the credential as that request’s own header, under the loading view until it has loaded', () => {
     render(<PageView uri={POST} host={HOST} credential={CREDENTIAL} />);
 
     const props = fakeWebView.current();
-    expect(props.source).toEqual({ uri: POST });
-    expect(props.basicAuthCredential).toEqual(CREDENTIAL);
+    expect(props.source).toEqual({
+      uri: POST,
+      headers: { Authorization: AUTHORIZATION },
+    });
+    // No standing credential: the platform would answer any host's challenge with it.
+    expect(props).not.toHaveProperty('basicAuthCredential');
     expect(props.setSupportMultipleWindows).toBe(false);
     expect(screen.getByTestId('page-view-loading')).toBeOnTheScreen();
 
     fakeWebView.endLoad();
     expect(screen.queryByTestId('page-view-loading')).toBeNull();
+  });
+
+  test('a user name and password beyond ASCII are sent in UTF-8', () => {
+    render(
+      <PageView
+        uri={POST}
+        host={HOST}
+        credential={{ username: 'josé', password: 'çã😀' }}
+      />,
+    );
+    expect(fakeWebView.current().source).toEqual({
+      uri: POST,
+      headers: { Authorization: 'Basic am9zw6k6w6fDo/CfmIA=' },
+    });
   });
 
   test.each([
@@ -60,9 +81,9 @@ describe('PageView', () => {
     ['no user name', POST, { username: '', password: 'senha' }],
     ['no password', POST, { username: 'motorista', password: '' }],
     ['no credential', POST, null],
-  ])('gives no credential with %s', (_label, uri, credential) => {
+  ])('sends no credential with %s', (_label, uri, credential) => {
     render(<PageView uri={uri} host={HOST} credential={credential} />);
-    expect(fakeWebView.current().basicAuthCredential).toBeUndefined();
+    expect(fakeWebView.current().source).toEqual({ uri });
   });
 
   test('a new address shows the loading view again', () => {
@@ -78,8 +99,30 @@ describe('PageView', () => {
     expect(screen.getByTestId('page-view-loading')).toBeOnTheScreen();
   });
 
+  test('a link or redirect to another page of the host loads as a new request with the header', () => {
+    const openLink = openURL();
+    const other = 'https://novidades.example.com/outra/';
+    render(<PageView uri={POST} host={HOST} credential={CREDENTIAL} />);
+    fakeWebView.endLoad();
+
+    expect(fakeWebView.requestLoad(other)).toBe(false);
+    expect(fakeWebView.current().source).toEqual({
+      uri: other,
+      headers: { Authorization: AUTHORIZATION },
+    });
+    expect(screen.getByTestId('page-view-loading')).toBeOnTheScreen();
+    // A jump inside the page shown stays in it.
+    expect(fakeWebView.requestLoad(`${other}#comentarios`)).toBe(true);
+    expect(openLink).not.toHaveBeenCalled();
+  });
+
   test.each([
-    ['a page of the host', 'https://novidades.example.com/outra/', true, false],
+    [
+      'a page of the host, without a credential',
+      'https://novidades.example.com/outra/',
+      true,
+      false,
+    ],
     ['another https host', 'https://video.example.com/v/1', false, true],
     ['an http page', 'http://novidades.example.com/outra/', false, true],
     ['another scheme', 'intent://abrir#Intent;end', false, false],
@@ -87,24 +130,31 @@ describe('PageView', () => {
     'a navigation to %s: loads inside %s, opens the browser %s',
     (_label, url, inside, browser) => {
       const openLink = openURL();
-      render(<PageView uri={POST} host={HOST} credential={CREDENTIAL} />);
+      render(<PageView uri={POST} host={HOST} credential={null} />);
       expect(fakeWebView.requestLoad(url)).toBe(inside);
       if (browser) {
         expect(openLink).toHaveBeenCalledWith(url);
       } else {
         expect(openLink).not.toHaveBeenCalled();
       }
+      expect(fakeWebView.current().source).toEqual({ uri: POST });
     },
   );
 
-  test('a frame of another host inside the page loads nothing and opens nothing', () => {
-    const openLink = openURL();
-    render(<PageView uri={POST} host={HOST} credential={CREDENTIAL} />);
-    expect(
-      fakeWebView.requestLoad('https://video.example.com/embed', {
-        isTopFrame: false,
-      }),
-    ).toBe(false);
-    expect(openLink).not.toHaveBeenCalled();
-  });
+  test.each([
+    ['another host', 'https://video.example.com/embed', false],
+    ['the host', 'https://novidades.example.com/embed', true],
+  ])(
+    'a frame of %s inside the page gets no header and opens nothing (loads inside: %s)',
+    (_label, url, inside) => {
+      const openLink = openURL();
+      render(<PageView uri={POST} host={HOST} credential={CREDENTIAL} />);
+      expect(fakeWebView.requestLoad(url, { isTopFrame: false })).toBe(inside);
+      expect(fakeWebView.current().source).toEqual({
+        uri: POST,
+        headers: { Authorization: AUTHORIZATION },
+      });
+      expect(openLink).not.toHaveBeenCalled();
+    },
+  );
 });

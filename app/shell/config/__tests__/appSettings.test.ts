@@ -7,6 +7,7 @@ describe('getAppSettings', () => {
       newsAuthUser: 'motorista',
       newsAuthPassword: 'senha-de-teste',
       newsHost: 'novidades.example.com',
+      contactEmail: 'cadastro.testes@example.com',
     });
     setBuildSettings({ newsAuthUser: 'outro' });
     expect(getAppSettings().newsAuthUser).toBe('outro');

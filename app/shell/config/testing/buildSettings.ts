@@ -10,6 +10,7 @@ export const TEST_BUILD_SETTINGS: Readonly<BuildSettings> = {
   newsAuthUser: 'motorista',
   newsAuthPassword: 'senha-de-teste',
   newsHost: 'novidades.example.com',
+  contactEmail: 'cadastro.testes@example.com',
 };
 
 export const BUILD_SETTINGS: BuildSettings = { ...TEST_BUILD_SETTINGS };

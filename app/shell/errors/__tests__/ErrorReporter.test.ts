@@ -229,6 +229,26 @@ describe('logException', () => {
       'Variable "$input" got invalid value {"note": "a; maria@example.com ApiKey abc123 CPF 12345678909"}; Field "x" is not defined.',
       'Variable "$input" got invalid value [omitido]; [e-mail] ApiKey [omitido] CPF [número]"}; Field "x" is not defined.',
     ],
+    [
+      'a short bank account with its X',
+      'Conta 12345-X não encontrada',
+      'Conta [número] não encontrada',
+    ],
+    [
+      'a CPF in full-width digits',
+      'CPF １２３．４５６．７８９－０９ inválido',
+      'CPF [número] inválido',
+    ],
+    [
+      'a bearer token',
+      'Authorization: Bearer eyJ.e30.sig recusado',
+      'Authorization: Bearer [omitido] recusado',
+    ],
+    [
+      'numbers that are no document',
+      'Tente de novo em 5 minutos: código 12345, placa ABC1D23',
+      'Tente de novo em 5 minutos: código 12345, placa ABC1D23',
+    ],
   ])('a message with %s is scrubbed', (_, message, expected) => {
     ErrorReporter.logException('UPDATE_DOCUMENT_FAILED', {
       errors: [{ field: 'cpf', message }],

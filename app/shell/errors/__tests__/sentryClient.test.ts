@@ -3,7 +3,11 @@ import type { ReportEvent } from '../client/event';
 import type { ErrorUtilsLike, GlobalScope } from '../client/globalHandlers';
 import type { FetchLike } from '../client/transport';
 import { ErrorReporter, setReporterClient } from '../ErrorReporter';
+import { forgetSessionKeys } from '../secrets';
 import { createSentryClient } from '../sentryClient';
+import type { FakeHost } from '../../host/testing/fakeHost';
+import { installFakeHost } from '../../host/testing/fakeHost';
+import { UserPref } from '../../host/UserPref';
 
 const DSN = 'https://pub-key-1@reports.example.com/42';
 const ENVELOPE_URL = 'https://reports.example.com/api/42/envelope/';
@@ -473,6 +477,242 @@ describe('the global handlers', () => {
         level: 'error',
         exception: { values: [{ type, value }] },
       });
+    },
+  );
+});
+
+describe('what leaves is scrubbed, on every path', () => {
+  /** The key the host hands out for this driver. */
+  const SESSION_KEY = 'k3y-da+sessao/73105';
+  let host: FakeHost;
+
+  beforeEach(() => {
+    host = installFakeHost({
+      answers: {
+        'UserPref.getApiKey': ['https://api.example', SESSION_KEY, 'ua', 7],
+      },
+    });
+    UserPref.getApiKey(() => {});
+  });
+
+  afterEach(() => {
+    host.uninstall();
+    forgetSessionKeys();
+  });
+
+  /** A secret as it shows up in a text, and the parts of it that must not leave. */
+  const SECRETS: ReadonlyArray<readonly [string, string, readonly string[]]> = [
+    ['a bank account of five digits with an X', 'conta 12345-X', ['12345']],
+    ['a bank account of four digits', 'Conta: 1234-5', ['1234']],
+    [
+      'a branch and an account',
+      'agência 0001, conta 98765-4',
+      ['0001', '98765'],
+    ],
+    ['an account in JSON', '{"account": "54321"}', ['54321']],
+    ['a CPF with commas', 'CPF 123,456,789-09', ['456,789']],
+    ['a CPF with underscores', '123_456_789_09', ['456_789']],
+    ['a CPF with ". "', '123. 456. 789-09', ['456. 789']],
+    [
+      'a CPF in full-width digits',
+      '１２３．４５６．７８９－０９',
+      ['４５６', '456'],
+    ],
+    ['a CNPJ', '11.222.333/0001-81', ['222.333']],
+    ['a CNPJ with letters', '12.ABC.345/01DE-35', ['ABC.345', '01DE']],
+    ['a bare CNPJ with letters', '12ABC34501DE35', ['12ABC34501DE35']],
+    ['a phone', '(11) 98765-4321', ['98765']],
+    [
+      'an API key in a query',
+      'https://api.example/graphql?apikey=abc123secret&x=1',
+      ['abc123secret'],
+    ],
+    ['an x-api-key header', 'x-api-key: abc123secret', ['abc123secret']],
+    ['an api_key field', 'api_key=abc123secret', ['abc123secret']],
+    ['an ApiKey with a colon', 'ApiKey:abc123secret', ['abc123secret']],
+    [
+      'an ApiKey header',
+      'Authorization: ApiKey abc123secret',
+      ['abc123secret'],
+    ],
+    ['an apiKey in JSON', '{"apiKey":"abc123secret"}', ['abc123secret']],
+    [
+      'a bearer token',
+      'Authorization: Bearer eyJhbGciOiJIUzI1NiJ9.e30.sig',
+      ['eyJhbGciOiJIUzI1NiJ9'],
+    ],
+    [
+      'basic credentials',
+      'Authorization: Basic dXNlcjpwYXNzd29yZA==',
+      ['dXNlcjpwYXNzd29yZA'],
+    ],
+    ['the session key alone', `chave ${SESSION_KEY} recusada`, [SESSION_KEY]],
+    [
+      'the session key URL-encoded',
+      `?token=${encodeURIComponent(SESSION_KEY)}`,
+      [encodeURIComponent(SESSION_KEY), 'k3y-da'],
+    ],
+    ['the news password', 'senha senha-de-teste recusada', ['senha-de-teste']],
+    [
+      'the news credentials in an address',
+      'https://motorista:senha-de-teste@novidades.example.com/p/',
+      ['senha-de-teste', 'motorista:'],
+    ],
+    [
+      'the news credentials in base64',
+      'bW90b3Jpc3RhOnNlbmhhLWRlLXRlc3Rl',
+      ['bW90b3Jpc3RhOnNlbmhhLWRlLXRlc3Rl'],
+    ],
+    [
+      'the credentials of another address',
+      'https://ana:segredo@exemplo.com/',
+      ['segredo'],
+    ],
+    ['an e-mail address', 'maria.silva+zelto@example.com.br', ['maria.silva']],
+    [
+      'a URL-encoded e-mail address',
+      'maria.silva%40example.com',
+      ['maria.silva'],
+    ],
+    [
+      'a URL-encoded e-mail address with a plus',
+      'maria.silva%2Bzelto%40example.com.br',
+      ['maria.silva', 'zelto'],
+    ],
+    [
+      'a quoted variable value',
+      'Variable "$input" got invalid value {"nome": "Ana Lins"}; x',
+      ['Ana Lins'],
+    ],
+  ];
+
+  type Globals = ReturnType<typeof setUp>['globals'];
+
+  /** Each way a text reaches an event, with a word of the text that must still arrive. */
+  const PATHS: ReadonlyArray<
+    readonly [string, (text: string, globals: Globals) => void, string]
+  > = [
+    [
+      'the component name',
+      (text) =>
+        ErrorReporter.logException('COMPONENT_ERROR', { onComponent: text }),
+      'Falha',
+    ],
+    [
+      'a failure message',
+      (text) =>
+        ErrorReporter.logException('COMPONENT_ERROR', {
+          errors: new Error(text),
+        }),
+      'Falha',
+    ],
+    [
+      'a failure name',
+      (text) =>
+        ErrorReporter.logException('COMPONENT_ERROR', {
+          errors: Object.assign(new Error('x'), { name: text }),
+        }),
+      'Falha',
+    ],
+    [
+      'a failure given as text',
+      (text) => ErrorReporter.logException('COMPONENT_ERROR', { errors: text }),
+      'Falha',
+    ],
+    [
+      'a message of the server',
+      (text) =>
+        ErrorReporter.logException('UPDATE_DOCUMENT_FAILED', {
+          errors: [{ field: 'account', message: text }],
+        }),
+      'Falha',
+    ],
+    [
+      'a field of the server',
+      (text) =>
+        ErrorReporter.logException('UPDATE_DOCUMENT_FAILED', {
+          errors: [{ field: text, message: 'Inválido' }],
+        }),
+      'Falha',
+    ],
+    [
+      'the server’s list on the client’s error',
+      (text) =>
+        ErrorReporter.logException('UPDATE_DOCUMENT_FAILED', {
+          errors: Object.assign(new Error('Relay request failed'), {
+            source: { errors: [{ message: text }] },
+          }),
+        }),
+      'Falha',
+    ],
+    [
+      'a flag of the state',
+      (text) =>
+        ErrorReporter.logException('COMPONENT_ERROR', {
+          state: { [text]: true },
+        }),
+      'Falha',
+    ],
+    [
+      'an uncaught error',
+      (text, globals) => globals.throwUncaught(new Error(text)),
+      'Falha',
+    ],
+    [
+      'an uncaught error’s name',
+      (text, globals) =>
+        globals.throwUncaught(Object.assign(new Error('x'), { name: text })),
+      'Falha',
+    ],
+    [
+      'an uncaught error’s stack',
+      (text, globals) =>
+        globals.throwUncaught(
+          Object.assign(new Error('x'), {
+            stack: `Error: x\n    at render (https://cdn.example/app.js?q=${text}:10:5)`,
+          }),
+        ),
+      'cdn.example',
+    ],
+    [
+      'an uncaught text',
+      (text, globals) => globals.throwUncaught(text),
+      'Falha',
+    ],
+    [
+      'an unhandled rejection',
+      (text, globals) => globals.rejectUnhandled(new Error(text)),
+      'Falha',
+    ],
+    [
+      'a rejected text',
+      (text, globals) => globals.rejectUnhandled(text),
+      'Falha',
+    ],
+  ];
+
+  const CASES = PATHS.flatMap(([path, report, kept]) =>
+    SECRETS.map(
+      ([secret, text, parts]) =>
+        [path, secret, report, kept, text, parts] as const,
+    ),
+  );
+
+  test.each(CASES)(
+    '%s with %s',
+    async (_path, _secret, report, kept, text, parts) => {
+      const { network, globals } = setUp();
+      ErrorReporter.installNative(DSN, { id: 7 });
+      report(`Falha: ${text} (fim)`, globals);
+      await flush();
+
+      expect(network.sent).toHaveLength(1);
+      const { event } = envelopeOf(network.sent[0]);
+      const carried = JSON.stringify([event.exception, event.extra]);
+      expect(carried).toContain(kept);
+      for (const part of parts) {
+        expect(carried).not.toContain(part);
+      }
     },
   );
 });

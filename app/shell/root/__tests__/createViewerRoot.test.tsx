@@ -255,6 +255,18 @@ describe('over the network layer', () => {
         1,
       );
     });
+    // Another key is another driver: the first root starts over and asks
+    // the host again.
+    expect(host.pendingCount('UserPref.getApiKey')).toBe(1);
+    act(() =>
+      host.answer(
+        'UserPref.getApiKey',
+        'https://dois.example',
+        'dois',
+        'ua',
+        1,
+      ),
+    );
     await act(async () => {});
     await fetchQuery(createEnvironment(), SampleViewer.containerConfig.query, {
       pk: null,

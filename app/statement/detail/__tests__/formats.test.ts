@@ -3,8 +3,8 @@ import {
   formatDistance,
   formatKm,
   formatUnitValue,
-  plainDecimal,
 } from '../metricFormat';
+import { plainDecimal } from '../../format/plainDecimal';
 import {
   formatLegDistance,
   formatStopTime,

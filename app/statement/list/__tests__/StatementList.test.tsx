@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { statementStore } from '../../store';
+import { INITIAL_NAVIGATION_STATE, statementStore } from '../../store';
 import {
   installStatementTest,
   lastVariables,
   openStatement,
   pickPeriod,
+  StatementRoot,
   statementResolvers,
   uninstallStatementTest,
 } from '../../testing/statementTesting';
@@ -135,6 +136,34 @@ describe('the lines', () => {
       title: 'ItineraryDetail',
       data: { rules: '<p>Regras</p>', pk: 9300001 },
     });
+  });
+
+  test('the next driver opens the statement at the list, not at the detail the driver before left open', async () => {
+    await openWith(THREE_CHARGES_TWO_RECORDS);
+    fireEvent.press(screen.getByTestId('statement-row-3'));
+    expect(statementStore.getState().navigationState.index).toBe(1);
+    // The driver signs out with the detail open; another one signs in.
+    screen.unmount();
+
+    t.relay.render(<StatementRoot />);
+    act(() => {
+      t.host.answerAll(
+        'UserPref.getApiKey',
+        'https://api.example',
+        'chave-de-outro-entregador',
+        'ZeltoDriver/3.1',
+        80412,
+      );
+    });
+
+    expect(statementStore.getState().navigationState).toEqual(
+      INITIAL_NAVIGATION_STATE,
+    );
+    expect(
+      t.relay
+        .pendingOperations()
+        .map((operation) => operation.request.node.params.name),
+    ).toEqual(['DriverSummaryScreenQuery']);
   });
 
   test('a record without an event number and a statement without rules push "" and null', async () => {

@@ -82,6 +82,18 @@ describe('StatementSummary', () => {
     expect(screen.getByText('0,5')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['1000000000000000000000000', '1000000000000000000000'],
+    ['98765432109876543210987654,5', '98765432109876550000000'],
+  ])(
+    'a distance of %p metres reads %p km, never with an exponent',
+    (km, text) => {
+      render(<StatementSummary km={km} />);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText(/e\+/)).toBeNull();
+    },
+  );
+
   test.each(['', 'Invalid Date', '2027-13-01'])(
     'the current period with the transfer date %p: no date line, "--" for no total',
     (transferDate) => {
