@@ -571,20 +571,47 @@ export function collectLayoutFacts(): PageFacts {
   // Does a tap at a pressable's centre reach it, as the page answers taps?
   // A control inside a larger pressable that takes its taps (a field that
   // opens a search) is reached through that one.
-  const pressables: PressFact[] = candidates.map(({ element, x, y }) => {
+  // A pressable under an overlay laid over the screen on purpose (a dialog,
+  // a notification at the top) waits for it to close: it is not in reach,
+  // and no fault of the layout.
+  const underOverlay = (element: Element, hit: Element): boolean => {
+    let opaque = false;
+    for (
+      let node: Element | null = hit;
+      node !== null && !node.contains(element);
+      node = node.parentElement
+    ) {
+      const style = getComputedStyle(node);
+      opaque ||=
+        hasBackground(style.backgroundColor) && isOpaque(style.backgroundColor);
+      if (
+        opaque &&
+        (style.position === 'absolute' || style.position === 'fixed')
+      ) {
+        return true;
+      }
+    }
+    return false;
+  };
+  const pressables: PressFact[] = [];
+  for (const { element, x, y } of candidates) {
     const hit = document.elementFromPoint(x, y);
     const wrapper = element.parentElement?.closest(PRESSABLES) ?? null;
+    const hitsItself =
+      hit !== null &&
+      (element.contains(hit) ||
+        (wrapper !== null && hit.contains(element) && wrapper.contains(hit)));
+    if (!hitsItself && hit !== null && underOverlay(element, hit)) {
+      continue;
+    }
     seen.add(element);
-    return {
+    pressables.push({
       text: describe(element),
       centre: { x, y },
-      hitsItself:
-        hit !== null &&
-        (element.contains(hit) ||
-          (wrapper !== null && hit.contains(element) && wrapper.contains(hit))),
+      hitsItself,
       hit: hit === null ? 'nothing' : describe(hit),
-    };
-  });
+    });
+  }
 
   // Whatever scrolls, or has slid, sideways.
   const slides: SlideFact[] = [];
