@@ -8,10 +8,11 @@ import type { DevServer } from '../devserver/server';
  * process: the base that every variant of a screen's answer starts from.
  */
 export interface BaseAnswers {
-  /** The `data` of the operation's answer under the complete driver's key. */
+  /** The `data` of the operation's answer under the complete driver's key, or a scenario's. */
   answer(
     text: string,
     variables: Readonly<Record<string, unknown>>,
+    key?: string,
   ): Promise<Record<string, unknown>>;
   close(): Promise<void>;
 }
@@ -19,7 +20,7 @@ export interface BaseAnswers {
 /** A fixed moment, so that dates and expiries read the same on every run. */
 export const FIXED_NOW = new Date('2026-03-10T15:00:00.000Z');
 
-function post(url: string, body: string): Promise<string> {
+function post(url: string, body: string, key: string): Promise<string> {
   return new Promise((resolve, reject) => {
     const req = request(
       url,
@@ -27,7 +28,7 @@ function post(url: string, body: string): Promise<string> {
         method: 'POST',
         headers: {
           'Content-Type': 'application/json',
-          Authorization: 'ApiKey dev',
+          Authorization: `ApiKey ${key}`,
           'Content-Length': Buffer.byteLength(body),
         },
       },
@@ -49,11 +50,12 @@ export async function startBaseAnswers(): Promise<BaseAnswers> {
     log: () => undefined,
   });
   return {
-    answer: async (text, variables) => {
+    answer: async (text, variables, key = 'dev') => {
       const reply = JSON.parse(
         await post(
           `${server.url}/graphql`,
           JSON.stringify({ query: text, variables }),
+          key,
         ),
       ) as { data?: Record<string, unknown>; errors?: unknown };
       if (reply.errors !== undefined || reply.data === undefined) {

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# The browser checks: builds the preview and opens every registered root in
-# headless Chromium against the local endpoint (preview/checks/run.ts), with
-# a screenshot of each in .preview-shots/. Installs Debian's chromium when
+# The browser checks: builds the preview and opens every registered root and
+# walk in headless Chromium against the local endpoint (preview/checks/run.ts),
+# with a layout check and a screenshot of each page and step, indexed in
+# .preview-shots/index.html. Installs Debian's chromium when
 # none is found and this runs as root; otherwise set CHROMIUM_PATH.
 set -euo pipefail
 cd "$(dirname "$0")/.."

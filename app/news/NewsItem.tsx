@@ -21,6 +21,13 @@ export interface NewsItemProps {
   readonly testID?: string;
 }
 
+/**
+ * The important marker in the warning colour: as the ground of dark text,
+ * the palette's own pair for it (yellow text on the white row cannot be
+ * read).
+ */
+const IMPORTANT_MARK = { backgroundColor: colors.hex.warning } as const;
+
 /** The row's footer: the date, the category and the important marker. */
 function footerOf(
   when: string,
@@ -33,7 +40,7 @@ function footerOf(
     category ? ` • ${category}` : '',
     ' ',
     important ? (
-      <Text key="important" color="warning">
+      <Text key="important" color="darkest" bold small style={IMPORTANT_MARK}>
         <IconFont name="alert" />
         {' IMPORTANTE'}
       </Text>

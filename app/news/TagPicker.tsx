@@ -51,7 +51,7 @@ export function TagPicker({
       selectedValue={shown}
       onValueChange={onPick}
       style={pickerStyles.default.picker}
-      dropdownIconColor={colors.hex.white}
+      dropdownIconColor={colors.hex.darkest}
       testID="tag-picker"
     >
       {entries.map((entry, index) => (

@@ -129,6 +129,8 @@ export interface ScenarioCase {
   readonly allowStatus?: ReadonlyArray<number>;
   /** The simulated camera's behaviour (preview/web/CameraView.tsx). */
   readonly camera?: PreviewCameraMode;
+  /** Texts that must draw on one line once the page has opened, matched as in ROOT_TEXTS. */
+  readonly oneLine?: ReadonlyArray<string | RegExp>;
 }
 
 /** A control found by its accessibility label instead of a text. */
@@ -172,6 +174,8 @@ export interface WalkStep {
   readonly textsInModal?: boolean;
   /** Texts that must not show once the step has settled. */
   readonly absent?: ReadonlyArray<string | RegExp>;
+  /** After the press: typed key by key into the field it focused (one without a label of its own). */
+  readonly keys?: string;
 }
 
 /** The camera's shutter, which shows no text. */
@@ -866,6 +870,100 @@ export const SCENARIO_CASES: ReadonlyArray<ScenarioCase> = [
         values: Object.fromEntries(
           VEHICLE_TYPED.map(({ label, text }) => [label, text]),
         ),
+      },
+    ],
+  },
+];
+
+/**
+ * Pages and walks for the layout check beyond those above: the walks that
+ * type, as a driver fills a form (a screen that slides sideways once filled
+ * fails), and the longest texts the sample data has where they must fit.
+ */
+export const LAYOUT_CASES: ReadonlyArray<ScenarioCase> = [
+  {
+    label: 'DriverSummaryScreen-long-route-name',
+    root: 'DriverSummaryScreen',
+    key: 'dev',
+    texts: ['Carregar todas'],
+    oneLine: [/^Data do repasse: /],
+    steps: [
+      {
+        pick: 1,
+        press: '#4100025',
+        texts: ['Rota Agendada Zona Sul', 'Valor'],
+      },
+    ],
+  },
+  {
+    label: 'DocumentUpdateScreen-bank-form-filled',
+    root: 'DocumentBankScreen',
+    key: 'dev',
+    texts: ['Dados bancários'],
+    steps: [
+      {
+        press: { testId: 'edit-Dados bancários' },
+        screen: 'DocumentUpdateScreen',
+        texts: ['Continuar'],
+      },
+      {
+        press: 'Continuar',
+        screen: 'DocumentUpdateScreen',
+        texts: ['Titularidade', 'Agência', 'Tipo de conta'],
+      },
+      {
+        press: 'Selecione',
+        screen: 'DocumentUpdateScreen',
+        texts: ['Conta pessoal'],
+        textsInModal: true,
+      },
+      {
+        press: 'Conta pessoal',
+        pressInModal: true,
+        screen: 'DocumentUpdateScreen',
+        texts: ['877.315.142-42'],
+      },
+      {
+        type: [{ label: 'Agência', text: '1234' }],
+        screen: 'DocumentUpdateScreen',
+        values: { Agência: '1234' },
+      },
+      {
+        type: [{ label: 'Conta (com digito)', text: '8471520-3' }],
+        screen: 'DocumentUpdateScreen',
+        values: { 'Conta (com digito)': '8471520-3' },
+      },
+    ],
+  },
+  {
+    label: 'DocumentUpdateScreen-vehicle-form',
+    root: 'DocumentVehicleFullScreen',
+    key: 'dev',
+    texts: ['Dados do veículo'],
+    steps: [
+      {
+        press: { testId: 'edit-Dados do veículo' },
+        screen: 'DocumentUpdateScreen',
+        texts: [
+          'Número do RENAVAM',
+          'Número do chassi',
+          'Ano de fabricação',
+          'Ano do modelo',
+        ],
+      },
+    ],
+  },
+  {
+    label: 'SearchFieldsGalleryScreen-address-search',
+    root: 'SearchFieldsGalleryScreen',
+    key: 'dev',
+    texts: ['Endereço'],
+    steps: [
+      {
+        press: { testId: 'autosuggest-field' },
+        keys: 'Rua Augusta',
+        texts: [/Consolação/],
+        textsInModal: true,
       },
     ],
   },

@@ -1,5 +1,5 @@
 import { accessSync, constants, existsSync } from 'node:fs';
-import { mkdir } from 'node:fs/promises';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import {
@@ -13,26 +13,49 @@ import { inRepo, PREVIEW_OUT_DIR } from '../paths';
 import { startPreviewEndpoint, type PreviewEndpoint } from '../server/endpoint';
 import { startStaticServer, type StaticServer } from '../server/staticServer';
 import { writePreviewParams } from '../src/previewUrl';
-import { ROOT_TEXTS, SCENARIO_CASES } from './expectations';
-import type { PressLabel, PressTestId, ScenarioCase } from './expectations';
+import { ROOT_TEXTS, SCENARIO_CASES, LAYOUT_CASES } from './expectations';
+import type {
+  PressLabel,
+  PressTestId,
+  ScenarioCase,
+  WalkStep,
+} from './expectations';
+import { measureLayout } from './layout/measure';
+import { describeFailure } from './layout/rules';
+import { shotsIndexHtml, type ShotEntry } from './shotsIndex';
 
 /*
  * The browser checks: every root the entry registers, opened in the built
  * preview in Chromium against the local endpoint, must show its texts with
- * no page error, no console error and no failed request. A screenshot of
- * each goes to .preview-shots/. Run with `npx tsx preview/checks/run.ts`
- * after building the preview (scripts/browser-checks.sh does both).
+ * no page error, no console error and no failed request, and pass the
+ * layout check (layout/rules.ts) as it opens and after every step of its
+ * walk, on each phone size. A screenshot of each goes to .preview-shots/,
+ * with an index page. Run with `npx tsx preview/checks/run.ts` after
+ * building the preview (scripts/browser-checks.sh does both).
  */
 
 /** The whole run, and each step of it. */
-const RUN_TIMEOUT_MS = 240_000;
+const RUN_TIMEOUT_MS = 420_000;
 const STEP_TIMEOUT_MS = 20_000;
+/** A page's own time: its opening, and a little more for each step of its walk. */
+const PAGE_TIMEOUT_MS = STEP_TIMEOUT_MS * 2;
+const WALK_STEP_TIMEOUT_MS = 10_000;
 /** Time for the network to go quiet and animations to end before a screenshot. */
 const IDLE_TIMEOUT_MS = 5_000;
 const SETTLE_MS = 700;
 
 const SHOTS_DIR = inRepo('.preview-shots');
-const VIEWPORT = { width: 1120, height: 760 };
+const SHOTS_INDEX = path.join(SHOTS_DIR, 'index.html');
+/** Tall enough for the largest phone with its frame. */
+const VIEWPORT = { width: 1120, height: 1000 };
+
+/** The phones every page is checked on: a small one and a tall one. */
+const PHONE_SIZES: ReadonlyArray<string> = ['360x640', '412x915'];
+/**
+ * Each size's pages are shared among this many lanes, each with an endpoint
+ * of its own (its own copy of every scenario's data), run side by side.
+ */
+const LANES_PER_SIZE = 2;
 
 const CHROMIUM_FLAGS = [
   '--headless',
@@ -97,6 +120,16 @@ interface RootResult {
   readonly root: string;
   readonly problems: string[];
   readonly shot: string | null;
+}
+
+/** What one page tells the layout check and the shots' index. */
+interface PageRecord {
+  readonly shots: ShotEntry[];
+  /** Stages measured, elements read and layout failures found. */
+  pages: number;
+  elements: number;
+  failures: number;
+  readonly byRule: Map<string, number>;
 }
 
 /** Writes down what goes wrong in the page, in any of its frames. */
@@ -191,21 +224,96 @@ async function waitForValue(field: Locator, value: string): Promise<string> {
   return shows;
 }
 
-/** Opens one root (under one key) and checks what the case asks of it. */
+/** A stage's name in the shots' index: the page as opened, or a step's typing and press. */
+function stageName(step: WalkStep | null, index: number): string {
+  if (step === null) {
+    return 'aberta';
+  }
+  const typed = [
+    ...(step.type ?? []).map(({ label, text }) => `"${text}" em ${label}`),
+    ...(step.keys === undefined ? [] : [`"${step.keys}"`]),
+  ];
+  const press = step.press === undefined ? [] : [describeText(step.press)];
+  return `passo ${index + 1}: ${[...press, ...typed.map((text) => `digita ${text}`)].join(', ')}`;
+}
+
+/** File names of the shots: the label without what a file name cannot hold. */
+const fileSafe = (label: string) => label.replace(/[^\w@.-]+/g, '_');
+
+/**
+ * Opens one root (under one key) on one phone size and checks what the case
+ * asks of it; the layout check and a screenshot follow the opening and
+ * every step of the walk.
+ */
 async function checkPage(
   context: BrowserContext,
   baseUrl: string,
   check: ScenarioCase,
   label: string,
+  size: string,
+  record: PageRecord,
 ): Promise<RootResult> {
   const { root, key, props } = check;
   const problems: string[] = [];
   let shot: string | null = null;
   let page: Page | null = null;
+
+  /** Lets the page settle, then measures its layout and takes its shot. */
+  const stage = async (step: WalkStep | null, index: number) => {
+    if (page === null) {
+      return;
+    }
+    await page
+      .waitForLoadState('networkidle', { timeout: IDLE_TIMEOUT_MS })
+      .catch(() => undefined);
+    await page.waitForTimeout(SETTLE_MS);
+    const name = stageName(step, index);
+    const stageProblems: string[] = [];
+    try {
+      const reading = await measureLayout(page);
+      record.pages += 1;
+      record.elements += reading.elements;
+      record.failures += reading.failures.length;
+      for (const failure of reading.failures) {
+        record.byRule.set(
+          failure.rule,
+          (record.byRule.get(failure.rule) ?? 0) + 1,
+        );
+        stageProblems.push(`layout, ${name}: ${describeFailure(failure)}`);
+      }
+    } catch (error) {
+      stageProblems.push(
+        `layout, ${name}: not measured (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`,
+      );
+    }
+    problems.push(...stageProblems);
+    const file = path.join(
+      size,
+      `${fileSafe(label)}-${String(index + 1).padStart(2, '0')}.png`,
+    );
+    shot = path.join(SHOTS_DIR, file);
+    await page
+      .locator('#phone')
+      .screenshot({ path: shot, timeout: STEP_TIMEOUT_MS })
+      .catch(() => {
+        shot = null;
+      });
+    record.shots.push({
+      root,
+      label,
+      key,
+      stage: index + 1,
+      stageName: name,
+      size,
+      file: shot === null ? null : file,
+      problems: stageProblems,
+    });
+  };
+
   try {
     page = await openPreview(
       context,
-      `${baseUrl}/${writePreviewParams({ root, key, props, camera: check.camera })}`,
+      `${baseUrl}/${writePreviewParams({ root, key, props, size, camera: check.camera })}`,
       problems,
       check.allowStatus,
     );
@@ -222,6 +330,25 @@ async function checkPage(
       } catch {
         problems.push(
           `${describeText(text)} did not show within ${STEP_TIMEOUT_MS} ms`,
+        );
+      }
+    }
+    await stage(null, -1);
+    for (const text of check.oneLine ?? []) {
+      const lines = await layer
+        .getByText(text, { exact: typeof text === 'string' })
+        .first()
+        .evaluate((element) => {
+          const range = element.ownerDocument.createRange();
+          range.selectNodeContents(element);
+          return new Set(
+            [...range.getClientRects()].map((rect) => Math.round(rect.bottom)),
+          ).size;
+        })
+        .catch(() => 0);
+      if (lines !== 1) {
+        problems.push(
+          `${describeText(text)} must draw on one line, and drew on ${lines}`,
         );
       }
     }
@@ -286,6 +413,10 @@ async function checkPage(
         problems.push(`${where}: nothing to press`);
         break;
       }
+      if (step.keys !== undefined) {
+        // Key by key into the field the press focused, as a driver types.
+        await page.keyboard.type(step.keys, { delay: 20 });
+      }
       const top = page
         .frameLocator('#phone')
         .locator(`.layer.top[data-screen="${step.screen ?? root}"]`);
@@ -301,12 +432,12 @@ async function checkPage(
           problems.push(`${where}: ${describeText(text)} did not show`);
         }
       }
-      for (const [label, value] of Object.entries(step.values ?? {})) {
-        const field = textScope.getByLabel(label, { exact: true }).first();
+      for (const [fieldLabel, value] of Object.entries(step.values ?? {})) {
+        const field = textScope.getByLabel(fieldLabel, { exact: true }).first();
         const shows = await waitForValue(field, value);
         if (shows !== value) {
           problems.push(
-            `${where}: "${label}" shows ${JSON.stringify(shows)}, not ${JSON.stringify(value)}`,
+            `${where}: "${fieldLabel}" shows ${JSON.stringify(shows)}, not ${JSON.stringify(value)}`,
           );
         }
       }
@@ -328,34 +459,26 @@ async function checkPage(
           );
         }
       }
-      if (step.absent !== undefined) {
-        await page
-          .waitForLoadState('networkidle', { timeout: IDLE_TIMEOUT_MS })
-          .catch(() => undefined);
-        await page.waitForTimeout(SETTLE_MS);
-        for (const text of step.absent) {
-          const count = await textScope
-            .getByText(text, { exact: typeof text === 'string' })
-            .filter({ visible: true })
-            .count();
-          if (count > 0) {
-            problems.push(
-              `${where}: ${describeText(text)} showed, and must not`,
-            );
-          }
+      await stage(step, index);
+      for (const text of step.absent ?? []) {
+        const count = await textScope
+          .getByText(text, { exact: typeof text === 'string' })
+          .filter({ visible: true })
+          .count();
+        if (count > 0) {
+          problems.push(`${where}: ${describeText(text)} showed, and must not`);
         }
       }
     }
     await page
       .waitForLoadState('networkidle', { timeout: IDLE_TIMEOUT_MS })
       .catch(() => undefined);
-    await page.waitForTimeout(SETTLE_MS);
     for (const text of check.absent ?? []) {
-      const shown = await layer
+      const shownCount = await layer
         .getByText(text, { exact: typeof text === 'string' })
         .filter({ visible: true })
         .count();
-      if (shown > 0) {
+      if (shownCount > 0) {
         problems.push(`${describeText(text)} showed, and must not`);
       }
     }
@@ -373,14 +496,12 @@ async function checkPage(
     if ((await layer.locator('.crash').count()) > 0) {
       problems.push('the root crashed (see the screenshot)');
     }
-    shot = path.join(SHOTS_DIR, `${label}.png`);
-    await page.screenshot({ path: shot, timeout: STEP_TIMEOUT_MS });
   } catch (error) {
     problems.push(
       error instanceof Error ? error.message.split('\n')[0] : String(error),
     );
   } finally {
-    await page?.close().catch(() => undefined);
+    await (page as Page | null)?.close().catch(() => undefined);
   }
   return { root: label, problems, shot };
 }
@@ -448,6 +569,93 @@ async function checkReports(
   return { root: name, problems, shot: null };
 }
 
+/**
+ * While working on a screen, BROWSER_CHECKS_ONLY (a regular expression)
+ * keeps the pages whose label it matches, e.g. "^DocumentMeiScreen".
+ */
+function onlyPattern(): RegExp | null {
+  const given = process.env.BROWSER_CHECKS_ONLY;
+  return given === undefined || given === '' ? null : new RegExp(given);
+}
+
+/** One endpoint with the preview served against it: a lane's own data. */
+interface Site {
+  readonly baseUrl: string;
+}
+
+async function startSite(): Promise<Site> {
+  const endpoint: PreviewEndpoint = await withTimeout(
+    'starting the endpoint',
+    STEP_TIMEOUT_MS,
+    startPreviewEndpoint(0),
+  );
+  stoppers.push(() => endpoint.server.close());
+  const server: StaticServer = await withTimeout(
+    'starting the preview server',
+    STEP_TIMEOUT_MS,
+    startStaticServer({
+      root: PREVIEW_OUT_DIR,
+      config: endpoint.config,
+      port: 0,
+    }),
+  );
+  stoppers.push(() => server.close());
+  return { baseUrl: server.url };
+}
+
+interface PlannedCheck {
+  readonly label: string;
+  readonly check: ScenarioCase;
+}
+
+/** Splits the checks into `count` runs of neighbours, keeping their order. */
+function shareOut<T>(items: ReadonlyArray<T>, count: number): T[][] {
+  const size = Math.ceil(items.length / count);
+  return Array.from({ length: count }, (_, i) =>
+    items.slice(i * size, (i + 1) * size),
+  ).filter((part) => part.length > 0);
+}
+
+function printResult(result: RootResult): void {
+  const verdict = result.problems.length === 0 ? 'ok  ' : 'FAIL';
+  console.log(`${verdict} ${result.root}`);
+  for (const problem of result.problems) {
+    console.log(`       ${problem}`);
+  }
+}
+
+/** One size's share of the checks, one page after the other, on a site of its own. */
+async function runLane(
+  context: BrowserContext,
+  site: Site,
+  size: string,
+  checks: ReadonlyArray<PlannedCheck>,
+  record: PageRecord,
+): Promise<RootResult[]> {
+  const results: RootResult[] = [];
+  for (const { label, check } of checks) {
+    const name = `${label} [${size}]`;
+    const result = await withTimeout(
+      `opening ${name}`,
+      PAGE_TIMEOUT_MS + WALK_STEP_TIMEOUT_MS * (check.steps?.length ?? 0),
+      checkPage(context, site.baseUrl, check, label, size, record),
+    ).catch(
+      (error: unknown): RootResult => ({
+        root: label,
+        problems: [String(error instanceof Error ? error.message : error)],
+        shot: null,
+      }),
+    );
+    if (aborted) {
+      return results;
+    }
+    const named = { ...result, root: name };
+    results.push(named);
+    printResult(named);
+  }
+  return results;
+}
+
 async function run(): Promise<boolean> {
   if (!existsSync(path.join(PREVIEW_OUT_DIR, 'index.html'))) {
     throw new Error(
@@ -456,22 +664,6 @@ async function run(): Promise<boolean> {
   }
   const executablePath = findChromium();
   try {
-    const endpoint: PreviewEndpoint = await withTimeout(
-      'starting the endpoint',
-      STEP_TIMEOUT_MS,
-      startPreviewEndpoint(0),
-    );
-    stoppers.push(() => endpoint.server.close());
-    const server: StaticServer = await withTimeout(
-      'starting the preview server',
-      STEP_TIMEOUT_MS,
-      startStaticServer({
-        root: PREVIEW_OUT_DIR,
-        config: endpoint.config,
-        port: 0,
-      }),
-    );
-    stoppers.push(() => server.close());
     // Playwright gives the browser a temporary profile of its own and removes
     // it with the browser, also when this process exits before closing it.
     const browser = await withTimeout(
@@ -489,18 +681,22 @@ async function run(): Promise<boolean> {
       }),
     );
     stoppers.push(() => browser.close());
-    const context: BrowserContext = await browser.newContext({
-      viewport: VIEWPORT,
-      // The phone's clock, as the seeded times are written for it.
-      timezoneId: 'America/Sao_Paulo',
-    });
-    await mkdir(SHOTS_DIR, { recursive: true });
+    const newContext = () =>
+      browser.newContext({
+        viewport: VIEWPORT,
+        // The phone's clock, as the seeded times are written for it.
+        timezoneId: 'America/Sao_Paulo',
+      });
+    await rm(SHOTS_DIR, { recursive: true, force: true });
+    for (const size of PHONE_SIZES) {
+      await mkdir(path.join(SHOTS_DIR, size), { recursive: true });
+    }
 
-    const baseUrl = server.url;
+    const first = await startSite();
     const roots = await withTimeout(
       'reading the roots',
       STEP_TIMEOUT_MS,
-      readRoots(context, baseUrl),
+      newContext().then((context) => readRoots(context, first.baseUrl)),
     );
     console.log(`Roots: ${roots.join(', ')}`);
     const unknown = roots.filter((root) => !(root in ROOT_TEXTS));
@@ -510,45 +706,47 @@ async function run(): Promise<boolean> {
       );
     }
 
-    const checks: Array<{ label: string; check: ScenarioCase }> = [
+    const only = onlyPattern();
+    const checks: PlannedCheck[] = [
       ...roots.map((root) => ({
         label: root,
         check: { root, key: 'dev', texts: ROOT_TEXTS[root] ?? [] },
       })),
-      ...SCENARIO_CASES.map((check) => ({
+      ...[...SCENARIO_CASES, ...LAYOUT_CASES].map((check) => ({
         label: check.label ?? `${check.root}@${check.key}`,
         check,
       })),
-    ];
-    const results: RootResult[] = [];
-    for (const { label, check } of checks) {
-      const result = await withTimeout(
-        `opening ${label}`,
-        STEP_TIMEOUT_MS * 2,
-        checkPage(context, baseUrl, check, label),
-      ).catch(
-        (error: unknown): RootResult => ({
-          root: label,
-          problems: [String(error instanceof Error ? error.message : error)],
-          shot: null,
-        }),
-      );
-      if (aborted) {
-        return false;
-      }
-      results.push(result);
-      const verdict = result.problems.length === 0 ? 'ok  ' : 'FAIL';
-      console.log(
-        `${verdict} ${label}${result.shot === null ? '' : `  → ${path.relative(process.cwd(), result.shot)}`}`,
-      );
-      for (const problem of result.problems) {
-        console.log(`       ${problem}`);
-      }
+    ].filter(({ label }) => only === null || only.test(label));
+    if (only !== null) {
+      console.log(`Only the pages whose label matches ${String(only)}.`);
     }
+    const record: PageRecord = {
+      shots: [],
+      pages: 0,
+      elements: 0,
+      failures: 0,
+      byRule: new Map(),
+    };
+    const lanes = PHONE_SIZES.flatMap((size) =>
+      shareOut(checks, LANES_PER_SIZE).map((part) => ({ size, part })),
+    );
+    const sites = [
+      first,
+      ...(await Promise.all(lanes.slice(1).map(() => startSite()))),
+    ];
+    const laneResults = await Promise.all(
+      lanes.map(async ({ size, part }, index) =>
+        runLane(await newContext(), sites[index], size, part, record),
+      ),
+    );
+    if (aborted) {
+      return false;
+    }
+    const results = laneResults.flat();
     const reports = await withTimeout(
       'checking the reports',
       STEP_TIMEOUT_MS * 2,
-      checkReports(context, baseUrl),
+      newContext().then((context) => checkReports(context, first.baseUrl)),
     ).catch(
       (error: unknown): RootResult => ({
         root: 'reports',
@@ -557,12 +755,29 @@ async function run(): Promise<boolean> {
       }),
     );
     results.push(reports);
-    console.log(
-      `${reports.problems.length === 0 ? 'ok  ' : 'FAIL'} ${reports.root}`,
+    printResult(reports);
+
+    // The shots' index, in the order of the checks whatever lane took them.
+    const order = new Map(checks.map(({ label }, index) => [label, index]));
+    const shots = [...record.shots].sort(
+      (a, b) =>
+        (order.get(a.label) ?? 0) - (order.get(b.label) ?? 0) ||
+        a.stage - b.stage ||
+        PHONE_SIZES.indexOf(a.size) - PHONE_SIZES.indexOf(b.size),
     );
-    for (const problem of reports.problems) {
-      console.log(`       ${problem}`);
-    }
+    await writeFile(
+      SHOTS_INDEX,
+      shotsIndexHtml(shots, 'Verificações no navegador: capturas'),
+    );
+    console.log(
+      `Screenshots: ${record.shots.length} (each page and walk step at ${PHONE_SIZES.join(' and ')}), side by side in ${path.relative(process.cwd(), SHOTS_INDEX)}`,
+    );
+    const rules = [...record.byRule]
+      .map(([rule, count]) => `${rule} ${count}`)
+      .join(', ');
+    console.log(
+      `Layout check: ${record.pages} pages checked, ${record.elements} elements checked, ${record.failures} failures${rules === '' ? '' : ` (${rules})`}.`,
+    );
     const failed = results.filter((result) => result.problems.length > 0);
     console.log(
       failed.length === 0

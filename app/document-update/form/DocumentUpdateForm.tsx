@@ -10,6 +10,7 @@ import {
 import { Box, Col, Display, Notification, SIZES } from '../../shared';
 import { flowKeyOf, type DocumentUpdateData } from '../flow/documentTypes';
 import { FORM_SCHEMAS, type FormSchemaEntry } from '../forms/formSchemas';
+import { formStepStyles } from './form.styles';
 import {
   useDocumentsSelector,
   useDocumentsStore,
@@ -45,9 +46,9 @@ export function getSchemaDoc(
   return typeof entry === 'function' ? entry(data) : entry;
 }
 
-/** Draws the generated form in a box. */
+/** Draws the generated form in a box, inside the page's margins. */
 function FormView({ form }: FormViewProps) {
-  return <Box>{form}</Box>;
+  return <Box className={formStepStyles.default.form}>{form}</Box>;
 }
 
 export interface FormContainerProps {

@@ -1,5 +1,5 @@
 import { COMPONENTS_TYPES, isRequired, type FormSchema } from '../../forms';
-import { maskCnpj, maskCpf, SIZES } from '../../shared';
+import { maskCnpj, maskCpf } from '../../shared';
 import type { DocumentUpdateData } from '../flow/documentTypes';
 import { bankChosen, holderChosen } from './bankChecks';
 import { bankOptionsOf } from './bankOptions';
@@ -7,8 +7,7 @@ import { titleField } from './displayFields';
 import { ChoiceWithSubFields, InfoLine, ListField } from './lazyControls';
 import { FORM_TITLES, LABELS } from './formTexts';
 import { DOCUMENT_FORM_BUTTONS } from './submitSchema';
-
-const HALF = Object.freeze({ size: SIZES.COL_6 });
+import { HALF_END, HALF_START } from './columns';
 
 const line = (label: string, text: string, defaultValue?: unknown) => ({
   component: InfoLine,
@@ -99,14 +98,14 @@ export function getBankAccountSchema(
         label: LABELS.AGENCY,
         placeholder: '0000-0',
         validate: isRequired,
-        colProps: HALF,
+        colProps: HALF_START,
       },
       accountNo: {
         component: COMPONENTS_TYPES.INPUT,
         label: LABELS.ACCOUNT_DIGIT,
         placeholder: '000000-0',
         validate: isRequired,
-        colProps: HALF,
+        colProps: HALF_END,
       },
       accountType: {
         component: ListField,

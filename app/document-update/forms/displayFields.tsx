@@ -9,11 +9,14 @@ interface DisplayFieldProps {
 /** A form's title: the first field of every document form; it holds no value. */
 export function FormTitleField({ text }: DisplayFieldProps) {
   return (
-    <Text large color="darkest">
+    <Text large color="darkest" style={TITLE_GAP}>
       {text ?? ''}
     </Text>
   );
 }
+
+/** The gap under a form's title, before its first field. */
+const TITLE_GAP = { marginBottom: 12 } as const;
 FormTitleField.displayName = 'FormTitleField';
 
 /** A text shown among a form's fields, holding no value. */

@@ -4,7 +4,7 @@ import {
   isRequired,
   type FormSchema,
 } from '../../forms';
-import { maskCep, SIZES, toDigits } from '../../shared';
+import { maskCep, toDigits } from '../../shared';
 import type { DocumentUpdateData } from '../flow/documentTypes';
 import { NoteField, titleField } from './displayFields';
 import { ListField } from './lazyControls';
@@ -15,8 +15,7 @@ import {
   MARITAL_STATUS_MAPPER,
 } from './formTexts';
 import { DOCUMENT_FORM_BUTTONS } from './submitSchema';
-
-const HALF = Object.freeze({ size: SIZES.COL_6 });
+import { HALF_END, HALF_START } from './columns';
 
 /** The CEP's digits, at most the eight of its pattern. */
 const cepDigits = (value: unknown) => toDigits(maskCep(value));
@@ -37,13 +36,13 @@ export const ADDRESS_SCHEMA: FormSchema = Object.freeze({
       label: LABELS.NUMBER,
       placeholder: 'ex: 000',
       validate: isRequired,
-      colProps: HALF,
+      colProps: HALF_START,
     },
     addressComplement: {
       component: COMPONENTS_TYPES.INPUT,
       label: LABELS.COMPLEMENT,
       placeholder: 'ex: Sala 1',
-      colProps: HALF,
+      colProps: HALF_END,
     },
     zipCode: {
       component: COMPONENTS_TYPES.INPUT,
@@ -130,13 +129,13 @@ export function getRgSchema(data: DocumentUpdateData = {}): FormSchema {
         ...SLUG_LIST,
         label: LABELS.ISSUERNAME,
         items: slugOptionsOf(data.allRgIssuers),
-        colProps: HALF,
+        colProps: HALF_START,
       },
       issuerState: {
         ...SLUG_LIST,
         label: LABELS.ISSUERSTATE,
         items: slugOptionsOf(data.allStates),
-        colProps: HALF,
+        colProps: HALF_END,
       },
       placeOfBirth: textField(LABELS.PLACEOFBIRTH),
       fatherName: textField(LABELS.FATHERNAME),

@@ -20,8 +20,11 @@ export const SUBMIT_SCHEMA: ButtonSchema = Object.freeze({
   }),
 });
 
-/** The buttons of a document form: the whole row, one submit. */
+/** The buttons of a document form: the whole row, a little apart from the fields, one submit. */
 export const DOCUMENT_FORM_BUTTONS = Object.freeze({
-  colProps: Object.freeze({ size: SIZES.COL_12 }),
+  colProps: Object.freeze({
+    size: SIZES.COL_12,
+    gutter: Object.freeze({ top: 'normal' as const }),
+  }),
   submit: SUBMIT_SCHEMA,
 });

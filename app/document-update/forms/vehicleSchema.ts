@@ -6,7 +6,7 @@ import {
   type FieldSchema,
   type FormSchema,
 } from '../../forms';
-import { maskCnpj, maskCpf, SIZES, toDigits } from '../../shared';
+import { maskCnpj, maskCpf, toDigits } from '../../shared';
 import {
   isChassis,
   isLicensePlate,
@@ -17,14 +17,13 @@ import { titleField } from './displayFields';
 import { ChoiceWithSubFields, InfoLine } from './lazyControls';
 import { FORM_TITLES, LABELS } from './formTexts';
 import { DOCUMENT_FORM_BUTTONS } from './submitSchema';
+import { HALF_END, HALF_START } from './columns';
 
 /**
  * A numeral as a number: the empty text gives 0 and anything else that is
  * no numeral NaN, both of which the required check refuses.
  */
 export const toNumber = (value: unknown): number => Number(value);
-
-const HALF = Object.freeze({ size: SIZES.COL_6 });
 
 const numberField = (label: string, maxLength?: number): FieldSchema => ({
   component: COMPONENTS_TYPES.INPUT,
@@ -91,9 +90,9 @@ export const VEHICLE_FULL_SCHEMA: FormSchema = Object.freeze({
     },
     manufactureYear: {
       ...numberField(LABELS.MANUFACTURE_YEAR, 4),
-      colProps: HALF,
+      colProps: HALF_START,
     },
-    modelYear: { ...numberField(LABELS.MODEL_YEAR, 4), colProps: HALF },
+    modelYear: { ...numberField(LABELS.MODEL_YEAR, 4), colProps: HALF_END },
     licensePlate: {
       component: COMPONENTS_TYPES.INPUT,
       inputProps: { maxLength: 8 },

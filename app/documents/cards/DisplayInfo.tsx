@@ -24,7 +24,11 @@ export interface DisplayInfoProps {
 
 export const EMPTY_VALUE = '--';
 
-/** A long value wraps inside its column instead of running out of it. */
+/**
+ * A long value wraps inside its column instead of running out of it: the
+ * boxes stand in rows, so the box and the text in it must both be free to
+ * shrink to the row's width.
+ */
 const SHRINK = { flexShrink: 1 } as const;
 
 /** "--" for an absent text and, under a label, for null, "" or 0. */
@@ -69,7 +73,7 @@ export function DisplayInfo({
             </Box>
           ) : (
             <Box inline className={sheet.text} style={SHRINK}>
-              <Text left color="darkest" format={format}>
+              <Text left color="darkest" format={format} style={SHRINK}>
                 {shownValue(label, text)}
               </Text>
             </Box>

@@ -46,7 +46,13 @@ export const INFO_BOX_RULES: RuleTable = {
     marginBottom: 20,
   },
   infoBoxContent: { flexDirection: 'row' },
-  infoBoxMessage: { marginLeft: '1u', marginRight: '2u' },
+  // Beside the icon, the message takes the rest of the row and wraps in it.
+  infoBoxMessage: {
+    flexGrow: 1,
+    flexShrink: 1,
+    marginLeft: '1u',
+    marginRight: '2u',
+  },
 };
 
 export const DOCUMENT_DISPLAY_RULES: RuleTable = {

@@ -19,6 +19,8 @@ export const INPUT_RULES: RuleTable = {
   input: {
     flexGrow: 1,
     flexShrink: 1,
+    // Shrinks to its column, however wide its own text or placeholder.
+    minWidth: 0,
     height: '11.12%',
     padding: [0, '3.033%'],
     fontFamily: 'opensans-regular',
@@ -44,7 +46,9 @@ export const INPUT_RULES: RuleTable = {
   'icon-error': { color: hex.danger },
   'icon-warning': { color: hex['warning-darker'] },
   'icon-active': { color: hex.active },
-  status: { alignItems: 'flex-end' },
+  // The status line keeps its room while it is empty, so a message that
+  // shows up pushes nothing down, and the fields of a form stand apart.
+  status: { alignItems: 'flex-end', minHeight: '3u' },
 };
 
 export const inputStyles = createStyleModule(INPUT_RULES);

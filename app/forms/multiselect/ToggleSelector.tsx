@@ -113,7 +113,9 @@ export function ToggleSelector(props: ToggleSelectorProps): ReactNode {
           </View>
         </Pressable>
       )}
-      <InputStatus text={statusText} status={status} disabled={disabled} />
+      <View style={sheet.status}>
+        <InputStatus text={statusText} status={status} disabled={disabled} />
+      </View>
     </View>
   );
 }

@@ -17,6 +17,8 @@ export const CLOSED_FIELD_RULES: RuleTable = {
     alignItems: 'center',
   },
   chip: { margin: ['1.011%', '1.011%', 0, 0] },
+  // The status line keeps its room while empty, as under a text field.
+  status: { minHeight: '3u' },
 };
 
 export const closedFieldStyles = createStyleModule(CLOSED_FIELD_RULES);

@@ -10,6 +10,8 @@ export const SELECTION_RULES: RuleTable = {
     alignItems: 'center',
     marginRight: '2.022%',
   },
+  // As wide as its box, which keeps the gap before the label: a margin of
+  // its own would make it wider than the box and push its left edge out.
   circle: {
     width: '5.864%',
     height: '5.864%',
@@ -18,7 +20,6 @@ export const SELECTION_RULES: RuleTable = {
     backgroundColor: 'rgba(0, 0, 0, 0)',
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: '2.022%',
   },
   dot: {
     width: '2.932%',

@@ -104,6 +104,8 @@ export function Autosuggest<S>({
   });
 
   const { inputProps: nativeProps, onFocus, ...fieldProps } = inputProps;
+  const { statusText } = fieldProps as TextInputProps;
+  const hasStatusText = typeof statusText === 'string' && statusText !== '';
 
   const handleFocus = () => {
     setOpen(true);
@@ -191,6 +193,11 @@ export function Autosuggest<S>({
             title={
               <TextInput
                 {...(fieldProps as TextInputProps)}
+                // The bar holds the search field, without the form's label;
+                // its status line only while it has something to say.
+                label={undefined}
+                helperText={undefined}
+                displayStatus={hasStatusText}
                 inputProps={{ autoFocus: true, ...nativeProps }}
                 onChange={handleChange}
                 onBlur={handleBlur}

@@ -27,6 +27,19 @@ export interface ColProps {
 const TWELFTHS = 12;
 
 /**
+ * The width of a column of n twelfths, as a share of the row. A width, not a
+ * flex basis: a column often stands in a container that stacks its children,
+ * where a basis would be taken of the height, and the device's layout engine
+ * and the browser would then size it differently.
+ */
+const WIDTH_STYLES: Readonly<Record<number, ViewStyle>> = Object.fromEntries(
+  Array.from({ length: TWELFTHS }, (_, i) => [
+    i + 1,
+    { width: `${((i + 1) * 100) / TWELFTHS}%` },
+  ]),
+);
+
+/**
  * `offset` twelfths left empty before a column. An offset is a share of the
  * row, not of the window, so it stays out of the stylesheet.
  */
@@ -74,6 +87,7 @@ export function Col({
   const colStyle: StyleProp<ViewStyle> = [
     sheet.col,
     isTwelfths(size) && sheet[`col-${size}`],
+    isTwelfths(size) && WIDTH_STYLES[size],
     isTwelfths(offset) && OFFSET_STYLES[offset],
     ...gutterClasses(gutter).map((name) => sheet[name]),
     className,

@@ -44,15 +44,15 @@ const PADDING_OF_SIDE = {
   left: 'paddingLeft',
 } as const;
 
-/** `col-<n>`: n twelfths of the row. The basis is handed on as a percentage of the row. */
+/**
+ * `col-<n>`: a column of n twelfths keeps its share, neither growing nor
+ * shrinking. The share itself is a width taken of the row, which `Col` sets
+ * (a percentage here would be taken of the window).
+ */
 function columnRules(): Record<string, Declarations> {
   const rules: Record<string, Declarations> = {};
   for (const size of Object.values(SIZES)) {
-    rules[`col-${size}`] = {
-      flexBasis: `${(size * 100) / 12}%`,
-      flexGrow: 0,
-      flexShrink: 0,
-    };
+    rules[`col-${size}`] = { flexGrow: 0, flexShrink: 0 };
   }
   return rules;
 }

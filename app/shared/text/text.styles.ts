@@ -3,7 +3,10 @@ import { createStyleModule, type RuleTable } from '../style';
 /**
  * The kit's typography: the font of each weight name and the size and line
  * height of each text class. The classes set no font, so the weight's font
- * always shows.
+ * always shows. The "outdoor" type is the face of the form labels and their
+ * helper texts: a label reads as a label, a little below the body text, its
+ * helper smaller still, so that every label of a form stays whole on a
+ * phone 360 dp wide.
  */
 export const TYPOGRAPHY_RULES: RuleTable = {
   regular: { fontFamily: 'opensans-regular' },
@@ -18,9 +21,9 @@ export const TYPOGRAPHY_RULES: RuleTable = {
   'display-small': { fontSize: '4u', lineHeight: '4.85714u' },
   'display-regular': { fontSize: '4.57142u', lineHeight: '5.42857u' },
   'display-large': { fontSize: '5.71428u', lineHeight: '6.57142u' },
-  'outdoor-small': { fontSize: '6.85714u', lineHeight: '7.71428u' },
-  'outdoor-regular': { fontSize: '8.57142u', lineHeight: '9.42857u' },
-  'outdoor-large': { fontSize: '11.42857u', lineHeight: '12.28571u' },
+  'outdoor-small': { fontSize: '1.57142u', lineHeight: '2.28571u' },
+  'outdoor-regular': { fontSize: '1.85714u', lineHeight: '2.57142u' },
+  'outdoor-large': { fontSize: '2u', lineHeight: '2.85714u' },
 };
 
 export const TEXT_WEIGHT_RULES: RuleTable = {

@@ -96,7 +96,10 @@ export function Actionbar({
           </Text>
         </View>
       </Display>
-      <View style={sheet.titleBox}>
+      <View
+        style={[sheet.titleBox, notification > 0 && sheet.titleAfterBadge]}
+        testID="actionbar-title"
+      >
         {title ? (
           <Text large color={titleColor} ellipsis>
             {title}

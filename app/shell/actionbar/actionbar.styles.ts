@@ -19,6 +19,10 @@ export const ACTIONBAR_RULES: RuleTable = {
     alignItems: 'center',
   },
   titleBox: { flexShrink: 1, justifyContent: 'center' },
+  // The badge stands over the start of the title box: with a badge, the
+  // title starts after it (its left edge, 12.999 %, less the left button's
+  // 4 units, plus its 22 dp, makes 2.43 units; 3 units leave a small gap).
+  titleAfterBadge: { marginLeft: '3u' },
   rightButton: {
     flex: 1,
     height: 64,

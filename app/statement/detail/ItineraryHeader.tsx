@@ -53,7 +53,7 @@ export function ItineraryHeader({
   return (
     <View style={sheet.wrapper} testID="itinerary-header">
       <View style={sheet.itemsContainer}>
-        <View>
+        <View style={sheet.titleItem}>
           <Text display color="darkest">
             {title ?? ''}
           </Text>

@@ -69,6 +69,9 @@ export const ITINERARY_HEADER_RULES: RuleTable = {
     paddingRight: '8.09%',
     marginBottom: '4.04%',
   },
+  // The route's name gives way to the value beside it: it wraps onto a
+  // second line rather than push "Valor" off the screen.
+  titleItem: { flexShrink: 1, marginRight: '4.04%' },
 };
 
 export const itineraryHeaderStyles = createStyleModule(ITINERARY_HEADER_RULES);

@@ -67,9 +67,11 @@ export function StatementSummary({
           </Text>
         </View>
         {transferDay === null ? null : (
-          <Text color="medium" bold small>
+          <Text color="medium" bold small center>
             {`Data do repasse: ${transferDay}, `}
-            <Text color="darkest">{transferMethod ?? ''}</Text>
+            <Text color="darkest" bold small>
+              {transferMethod ?? ''}
+            </Text>
           </Text>
         )}
       </View>

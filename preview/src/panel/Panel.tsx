@@ -16,6 +16,7 @@ const PHONE_SIZES: ReadonlyArray<string> = [
   '360x640',
   '320x568',
   '411x731',
+  '412x915',
   '480x854',
 ];
 const DEFAULT_SIZE = PHONE_SIZES[0];

@@ -32,8 +32,8 @@ const isSelected = (value: string) =>
 const colStyle = (value: string) =>
   StyleSheet.flatten(screen.getByTestId(`card-col-${value}`).props.style);
 /** A column's share of its row, in percent. */
-const share = (style: { flexBasis?: unknown } | undefined) =>
-  parseFloat(String(style?.flexBasis));
+const share = (style: { width?: unknown } | undefined) =>
+  parseFloat(String(style?.width));
 
 function group(props: Partial<SelectCardGroupProps> = {}) {
   const onChange = jest.fn();

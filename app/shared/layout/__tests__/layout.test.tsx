@@ -29,7 +29,7 @@ describe('Grid and Col', () => {
     expect(screen.getByTestId('grid')).toHaveStyle({ alignSelf: 'stretch' });
     for (const id of ['left', 'right']) {
       expect(screen.getByTestId(id)).toHaveStyle({
-        flexBasis: '50%',
+        width: '50%',
         flexGrow: 0,
         flexShrink: 0,
       });
@@ -39,9 +39,12 @@ describe('Grid and Col', () => {
   test.each<[string, number, `${number}%`]>([
     ['12', 12, '100%'],
     ['4', 4, `${100 / 3}%`],
-  ])('sizes a column of %s twelfths', (_case, size, basis) => {
+  ])('sizes a column of %s twelfths by its width', (_case, size, width) => {
     render(<Col size={size} testID="col" />);
-    expect(screen.getByTestId('col')).toHaveStyle({ flexBasis: basis });
+    const style = styleOf('col');
+    expect(style).toHaveProperty('width', width);
+    // A basis would be taken of the height in a container that stacks.
+    expect(style).not.toHaveProperty('flexBasis');
   });
 
   test.each([
