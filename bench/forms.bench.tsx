@@ -1,196 +1,161 @@
 /**
- * Keystroke cost of the form engine.
+ * Keystroke cost of the form engine, and the opening of a long selection.
  *
- * Draws an eleven-field form like the vehicle document's (text fields, two
- * of them side by side, numeric parsers, required checks) with a Profiler
- * around each control, types into one field, and prints how many controls
- * each keystroke draws and the median time per keystroke, against a bare
- * `TextInput` that keeps its text in component state; then the time to open
- * a multi-select of 300 banks against a bare modal of 15 texts. It asserts
+ * Draws the vehicle document's form (the largest) under a Profiler that
+ * counts, commit by commit, every component drawn anywhere in the form;
+ * types into its first text field and prints how many components a
+ * keystroke draws (goal: at most 15) and how many the pause after typing
+ * draws (goal: none while the field's shown status stays as it was), and
+ * the time of a keystroke against a bare text field that keeps its text in
+ * state, in alternating pairs. Then the time to open a multi-select of 300
+ * banks against a modal holding a list of 300 plain texts. It asserts
  * nothing.
  *
  * Run: npm run bench
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, useState, type ReactNode } from 'react';
-import { Modal, Text as RNText } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Text as NativeText,
+  TextInput as NativeTextInput,
+} from 'react-native';
 import { combineReducers } from 'redux';
 
-import {
-  createForm,
-  Input,
-  isRequired,
-  MultiSelect,
-  TextInput,
-  type FieldControlProps,
-  type FieldSchema,
-  type FormViewProps,
-} from '../app/forms';
+import { VEHICLE_FULL_SCHEMA } from '../app/document-update/forms/vehicleSchema';
+import { createForm, MultiSelect, type FormViewProps } from '../app/forms';
 import { formReducer } from '../app/forms/formLibrary';
 import { createAppStore } from '../app/shell/store';
+import {
+  createDrawCounter,
+  total,
+} from '../app/shared/testing/drawnComponents';
+import { now, timePairs, write, writeFigure } from './timing';
 
 const KEYSTROKES = 60;
 const WARM_UP = 10;
-
-let draws: Record<string, number> = {};
-
-/** `Input` inside a Profiler that counts its commits. */
-function profiled(name: string) {
-  function ProfiledInput(props: FieldControlProps) {
-    return (
-      <Profiler
-        id={name}
-        onRender={() => {
-          draws[name] = (draws[name] ?? 0) + 1;
-        }}
-      >
-        <Input {...props} />
-      </Profiler>
-    );
-  }
-  return ProfiledInput;
-}
-
-const toNumber = (value: unknown) => Number(value);
-
-function field(name: string, label: string, extra: Partial<FieldSchema> = {}) {
-  return {
-    component: profiled(name),
-    label,
-    placeholder: label,
-    validate: isRequired,
-    ...extra,
-  } satisfies FieldSchema;
-}
-
-const numeric = (maxLength: number) => ({
-  type: 'numeric',
-  inputProps: { maxLength },
-  parse: toNumber,
-});
-
-const SCHEMA = {
-  form: { name: 'Bancada' },
-  fields: {
-    brand: field('brand', 'Marca'),
-    model: field('model', 'Modelo'),
-    manufactureYear: field('manufactureYear', 'Ano de fabricação', {
-      ...numeric(4),
-      colProps: { size: 6 },
-    }),
-    modelYear: field('modelYear', 'Ano do modelo', {
-      ...numeric(4),
-      colProps: { size: 6 },
-    }),
-    licensePlate: field('licensePlate', 'Placa', {
-      inputProps: { maxLength: 8 },
-    }),
-    renavam: field('renavam', 'Número do RENAVAM', numeric(11)),
-    chassisNumber: field('chassisNumber', 'Número do chassi', {
-      inputProps: { maxLength: 17 },
-    }),
-    number: field('number', 'Número do documento', {
-      type: 'numeric',
-      parse: toNumber,
-    }),
-    baseYear: field('baseYear', 'Ano de exercício', numeric(4)),
-    ownerName: field('ownerName', 'Titular'),
-    ownerNumber: field('ownerNumber', 'CPF', { type: 'numeric' }),
-  },
-  buttons: {
-    submit: {
-      value: 'Próximo',
-      getProps: (props: Record<string, unknown>) => ({
-        disabled: props.invalid,
-      }),
-    },
-  },
-};
+const GOAL_PER_KEYSTROKE = 15;
+const FIELD = 'Marca';
 
 function View({ form }: FormViewProps): ReactNode {
   return form;
 }
 
-function BareInput(): ReactNode {
+const counter = createDrawCounter(() => screen.UNSAFE_root);
+
+function BareField(): ReactNode {
   const [text, setText] = useState('');
   return (
-    <TextInput
-      label="Marca"
-      placeholder="Marca"
-      value={text}
-      onChange={setText}
-    />
+    <NativeTextInput placeholder={FIELD} value={text} onChangeText={setText} />
   );
 }
 
-function now(): number {
-  return Number(process.hrtime.bigint()) / 1e6;
+/** The text of the i-th keystroke: letters, emptied now and then. */
+const textAt = (i: number, previous: string) =>
+  i % 20 === 19 ? 'Fiat' : `${previous}a`;
+
+/** The brand field: the form's first text field. */
+function field() {
+  return screen.UNSAFE_getAllByType(NativeTextInput)[0];
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-/** Types one character at a time into the field; the time of each keystroke. */
-function typeInto(placeholder: string): number[] {
-  const times: number[] = [];
-  let text = '';
-  for (let i = 0; i < WARM_UP + KEYSTROKES; i += 1) {
-    text = i % 20 === 19 ? '' : `${text}a`;
-    const start = now();
-    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-    const elapsed = now() - start;
-    if (i >= WARM_UP) {
-      times.push(elapsed);
-    }
-  }
-  return times;
-}
-
-function write(line = ''): void {
-  process.stdout.write(`${line}\n`);
-}
-
-test('keystroke cost of an eleven-field form', () => {
+test('keystroke cost of the vehicle form', () => {
   // The clock stays real: only the fields' error timers are faked.
   jest.useFakeTimers({ doNotFake: ['hrtime', 'performance'] });
   const store = createAppStore(
     'Zelto/bench',
     combineReducers({ form: formReducer }),
   );
-  const Form = createForm(View, SCHEMA);
-  const form = render(<Form store={store} />);
+  const Form = createForm(View, VEHICLE_FULL_SCHEMA);
+  render(
+    <Profiler id="form" onRender={counter.onRender}>
+      <Form store={store} />
+    </Profiler>,
+  );
+  let text = 'Fia';
+  for (let i = 0; i < WARM_UP; i += 1) {
+    text = textAt(i, text);
+    fireEvent.changeText(field(), text);
+  }
   act(() => jest.runOnlyPendingTimers());
+  counter.start();
+  for (let i = 0; i < KEYSTROKES; i += 1) {
+    text = textAt(i, text);
+    fireEvent.changeText(field(), text);
+  }
+  const perKeystroke = total(counter.drawn()) / KEYSTROKES;
+  const byName = [...counter.drawn().entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 40)
+    .map(([name, count]) => `${name} ${(count / KEYSTROKES).toFixed(2)}`);
+  const keystrokeCommits = counter.commits() / KEYSTROKES;
 
-  draws = {};
-  const formTimes = typeInto('Marca');
-  const drawn = Object.values(draws).reduce((sum, count) => sum + count, 0);
-  const others = Object.entries(draws)
-    .filter(([name]) => name !== 'brand')
-    .reduce((sum, [, count]) => sum + count, 0);
+  counter.start();
   act(() => jest.runOnlyPendingTimers());
-  form.unmount();
-
-  render(<BareInput />);
-  const bareTimes = typeInto('Marca');
+  const afterPause = total(counter.drawn());
+  counter.stop();
+  screen.unmount();
   jest.useRealTimers();
 
-  const formMedian = median(formTimes);
-  const bareMedian = median(bareTimes);
   write();
-  write('Form keystrokes');
-  write(`  controls in the form:        ${Object.keys(SCHEMA.fields).length}`);
+  write('Vehicle form, keystrokes in a valid field');
   write(
-    `  keystrokes timed:            ${KEYSTROKES} (after ${WARM_UP} untimed)`,
+    `  components drawn per keystroke: ${perKeystroke.toFixed(2)} (goal <= ${GOAL_PER_KEYSTROKE}: ${perKeystroke <= GOAL_PER_KEYSTROKE ? 'met' : 'NOT met'}), in ${keystrokeCommits.toFixed(2)} commits`,
   );
-  write(`  controls drawn per keystroke: ${(drawn / KEYSTROKES).toFixed(2)}`);
-  write(`  other controls drawn:         ${others}`);
-  write(`  form keystroke, median:      ${formMedian.toFixed(3)} ms`);
-  write(`  bare TextInput, median:      ${bareMedian.toFixed(3)} ms`);
+  write(`  most drawn: ${byName.join(', ')}`);
   write(
-    `  ratio form / bare:           ${bareMedian > 0 ? (formMedian / bareMedian).toFixed(2) : 'n/a'}`,
+    `  drawn after the pause: ${afterPause} (goal 0: ${afterPause === 0 ? 'met' : 'NOT met'})`,
+  );
+  write();
+});
+
+test('keystroke time of the vehicle form against a bare field', () => {
+  jest.useFakeTimers({ doNotFake: ['hrtime', 'performance'] });
+  const store = createAppStore(
+    'Zelto/bench',
+    combineReducers({ form: formReducer }),
+  );
+  const Form = createForm(View, VEHICLE_FULL_SCHEMA);
+  // One tree holds both, the bare field after the form.
+  render(
+    <>
+      <Form store={store} />
+      <BareField />
+    </>,
+  );
+  const inputs = () => screen.UNSAFE_getAllByType(NativeTextInput);
+  const formField = () => inputs()[0];
+  const bareField = () => inputs()[inputs().length - 1];
+  let formText = '';
+  let bareText = '';
+  const keystroke = (target: () => unknown, next: string) => {
+    const input = target();
+    const start = now();
+    fireEvent.changeText(input as never, next);
+    return now() - start;
+  };
+  const result = timePairs(
+    () => {
+      formText = formText.length > 20 ? 'a' : `${formText}a`;
+      return keystroke(formField, formText);
+    },
+    () => {
+      bareText = bareText.length > 20 ? 'a' : `${bareText}a`;
+      return keystroke(bareField, bareText);
+    },
+    { pairs: KEYSTROKES, warmUp: WARM_UP },
+  );
+  act(() => jest.runOnlyPendingTimers());
+  screen.unmount();
+  jest.useRealTimers();
+
+  write();
+  write('Vehicle form, time of a keystroke');
+  writeFigure(
+    'keystroke in the form',
+    'keystroke in a bare text field',
+    result,
   );
   write();
 });
@@ -203,22 +168,21 @@ const BANK_ITEMS = Array.from({ length: BANK_COUNT }, (_, i) => ({
   name: `Banco ${i + 1}`,
 }));
 
-function BareModal({ open }: { readonly open: boolean }): ReactNode {
+function BareList({ open }: { readonly open: boolean }): ReactNode {
   return (
     <Modal visible={open} transparent>
-      {BANK_ITEMS.slice(0, 15).map((bank) => (
-        <RNText key={bank.value}>{bank.name}</RNText>
-      ))}
+      <FlatList
+        data={BANK_ITEMS}
+        keyExtractor={(bank) => bank.value}
+        renderItem={({ item }) => <NativeText>{item.name}</NativeText>}
+      />
     </Modal>
   );
 }
 
-/** Median time from a tap on the closed field to the drawn panel, and the same for a bare modal. */
-function timeOpenings(): { select: number; bare: number } {
-  const select: number[] = [];
-  const bare: number[] = [];
-  for (let i = 0; i < OPENINGS; i += 1) {
-    const drawn = render(
+test('opening a multi-select of 300 banks', () => {
+  const openSelect = () => {
+    const drawnSelect = render(
       <MultiSelect
         items={BANK_ITEMS}
         uniqueKey="value"
@@ -229,28 +193,28 @@ function timeOpenings(): { select: number; bare: number } {
     );
     const start = now();
     fireEvent.press(screen.getByTestId('select-toggle'));
-    select.push(now() - start);
-    drawn.unmount();
-
-    const modal = render(<BareModal open={false} />);
-    const bareStart = now();
-    modal.rerender(<BareModal open />);
-    bare.push(now() - bareStart);
+    const elapsed = now() - start;
+    drawnSelect.unmount();
+    return elapsed;
+  };
+  const openBare = () => {
+    const modal = render(<BareList open={false} />);
+    const start = now();
+    modal.rerender(<BareList open />);
+    const elapsed = now() - start;
     modal.unmount();
-  }
-  return { select: median(select), bare: median(bare) };
-}
-
-test('opening a multi-select of 300 banks', () => {
-  const { select, bare } = timeOpenings();
+    return elapsed;
+  };
+  const result = timePairs(openSelect, openBare, {
+    pairs: OPENINGS,
+    warmUp: 3,
+  });
   write();
-  write('Multi-select opening');
-  write(`  items:                       ${BANK_COUNT}`);
-  write(`  openings timed:              ${OPENINGS}`);
-  write(`  multi-select open, median:   ${select.toFixed(3)} ms`);
-  write(`  bare modal of 15, median:    ${bare.toFixed(3)} ms`);
-  write(
-    `  ratio multi-select / bare:   ${bare > 0 ? (select / bare).toFixed(2) : 'n/a'}`,
+  write(`Multi-select of ${BANK_COUNT} banks, opening`);
+  writeFigure(
+    'the multi-select',
+    `a modal with a list of ${BANK_COUNT} plain texts`,
+    result,
   );
   write();
 });

@@ -3,18 +3,19 @@
  *
  * Loads every `*.styles.ts` module under app/shared (found at run time, so
  * new components count as they come), then changes the window 200 times and
- * takes the median time that one change spends rebuilding every loaded sheet.
- * For scale it also times the toolkit's own StyleSheet.create over the same
- * number of plain style records holding the same values. It prints figures
- * and fails nothing.
+ * takes the median time that one change spends rebuilding every loaded sheet,
+ * each change paired, in alternating order, with its floor: the toolkit's
+ * own StyleSheet.create over the same plain style records holding the same
+ * values. It prints figures and fails nothing.
  *
- * Run: npx jest --config bench/jest.config.js
+ * Run: npm run bench
  */
 import { readdirSync } from 'fs';
 import { join, relative } from 'path';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { loadedStyleModules, type Sheet } from '../app/shared/style';
+import { now, timePairs, writeFigure } from './timing';
 
 const ROOT = join(__dirname, '..');
 const KIT = join(ROOT, 'app', 'shared');
@@ -36,40 +37,31 @@ function stylesheetFiles(): string[] {
     .sort();
 }
 
-function now(): number {
-  return Number(process.hrtime.bigint()) / 1e6;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
 }
 
-function timeWindowChanges(): number[] {
-  const times: number[] = [];
-  for (let i = 0; i < WARM_UP + CHANGES; i += 1) {
-    const window = WINDOWS[(i + 1) % WINDOWS.length];
+/** One window change, to the other window; the time the kit spends rebuilding. */
+function windowChange(turn: { n: number }, times: number[]): () => number {
+  return () => {
+    turn.n += 1;
+    const window = WINDOWS[turn.n % WINDOWS.length];
     const start = now();
     Dimensions.set({ window, screen: window });
     const elapsed = now() - start;
-    if (i >= WARM_UP) {
-      times.push(elapsed);
-    }
-  }
-  return times;
+    times.push(elapsed);
+    return elapsed;
+  };
 }
 
-/** The same number of plain style records, with the same values, through StyleSheet.create. */
-function timeStyleSheetCreate(sheets: readonly Sheet[][]): number[] {
-  const times: number[] = [];
-  for (let i = 0; i < WARM_UP + CHANGES; i += 1) {
-    const built = sheets[(i + 1) % sheets.length];
+/** The same plain style records for that window, through StyleSheet.create. */
+function createSheets(
+  sheets: readonly Sheet[][],
+  turn: { n: number },
+): () => number {
+  return () => {
+    const built = sheets[turn.n % sheets.length];
     const start = now();
     for (const sheet of built) {
       const records: Record<string, object> = {};
@@ -78,12 +70,8 @@ function timeStyleSheetCreate(sheets: readonly Sheet[][]): number[] {
       }
       StyleSheet.create(records);
     }
-    const elapsed = now() - start;
-    if (i >= WARM_UP) {
-      times.push(elapsed);
-    }
-  }
-  return times;
+    return now() - start;
+  };
 }
 
 function write(line = ''): void {
@@ -115,10 +103,13 @@ test('stylesheet rebuild on a window change', () => {
     return modules.map((module) => module.StyleSheet);
   });
 
-  const kit = timeWindowChanges();
-  const plain = timeStyleSheetCreate(sheets);
-  const kitMedian = median(kit);
-  const plainMedian = median(plain);
+  const turn = { n: 0 };
+  const kitTimes: number[] = [];
+  const result = timePairs(
+    windowChange(turn, kitTimes),
+    createSheets(sheets, turn),
+    { pairs: CHANGES, warmUp: WARM_UP },
+  );
 
   write();
   write('Stylesheet rebuild per window change');
@@ -126,14 +117,12 @@ test('stylesheet rebuild on a window change', () => {
   write(`  modules loaded:           ${modules.length}`);
   write(`  class rules rebuilt:      ${rules}`);
   write(`  window changes timed:     ${CHANGES} (after ${WARM_UP} untimed)`);
-  write(`  kit rebuild, median:      ${ms(kitMedian)}`);
-  write(`  kit rebuild, 90th pct:    ${ms(percentile(kit, 0.9))}`);
-  write(`  StyleSheet.create median: ${ms(plainMedian)}`);
+  writeFigure('kit rebuild', 'StyleSheet.create of the same records', result);
   write(
-    `  ratio kit / create:       ${plainMedian > 0 ? (kitMedian / plainMedian).toFixed(2) : 'n/a'}`,
+    `  kit rebuild, 90th pct:    ${ms(percentile(kitTimes.slice(WARM_UP), 0.9))}`,
   );
   write(
-    `  target under ${TARGET_MS} ms:        ${kitMedian < TARGET_MS ? 'met' : 'NOT met'}`,
+    `  target under ${TARGET_MS} ms:        ${result.figure < TARGET_MS ? 'met' : 'NOT met'}`,
   );
   for (const line of failed) {
     write(`  not loaded: ${line}`);

@@ -44,6 +44,9 @@ const STAND_INS: Readonly<Record<string, string>> = {
   // A browser's form takes a Blob, not a file address: the picture's
   // blob: or data: address is read into one.
   [inRepo('app/documents/upload/filePart')]: inPreview('web/filePart'),
+  // The wordmark is handed to the drawing library's native views: the
+  // library's web build draws it instead.
+  [inRepo('app/shell/menu/vectorDrawing')]: inPreview('web/vectorDrawing'),
   // The camera, the photo library and the JPEG writer: painted pictures and
   // a canvas, no native module.
   [inRepo('app/document-update/native/CameraView')]:

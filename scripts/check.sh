@@ -82,7 +82,7 @@ npx eslint --max-warnings 0 .
 step 'format check'
 npx prettier --check .
 
-step 'unit tests'
+step 'unit tests (Jest wall time)'
 TZ=America/Sao_Paulo npx jest --ci
 
 step 'android bundle'

@@ -32,10 +32,8 @@ import {
 
 export * from './validators';
 export { normalizeAddressValue } from './normalizeAddress';
-export { COMPONENTS_LIST_MAPPER } from './fieldTypes';
-export { generateButtons, generateFields } from './generate';
 export { splitFieldsBySteps } from './splitFieldsBySteps';
-export { COMPONENTS_TYPES, FIELD_TYPES } from './schema';
+export { COMPONENTS_TYPES } from './schema';
 export type {
   ButtonSchema,
   ButtonsRecord,

@@ -5,17 +5,15 @@
  */
 import type { ComponentType } from 'react';
 import type { Action, Reducer } from 'redux';
-import {
-  change as libraryChange,
-  Field as LibraryField,
-  FieldArray as LibraryFieldArray,
-  Fields as LibraryFields,
-  formValueSelector as libraryFormValueSelector,
-  reducer as libraryReducer,
-  reduxForm as libraryReduxForm,
-  registerField as libraryRegisterField,
-  unregisterField as libraryUnregisterField,
-} from 'redux-form';
+// Each piece from its own file: the library's index also brings the
+// selectors, the form section, the value decorators and the rest.
+import libraryActions from 'redux-form/lib/actions';
+import LibraryField from 'redux-form/lib/Field';
+import LibraryFieldArray from 'redux-form/lib/FieldArray';
+import LibraryFields from 'redux-form/lib/Fields';
+import libraryFormValueSelector from 'redux-form/lib/formValueSelector';
+import libraryReducer from 'redux-form/lib/reducer';
+import libraryReduxForm from 'redux-form/lib/reduxForm';
 
 import type { FormValues } from './validators';
 
@@ -123,12 +121,12 @@ export function registerField(
   name: string,
   type: 'Field' | 'FieldArray',
 ): Action {
-  return libraryRegisterField(form, name, type);
+  return libraryActions.registerField(form, name, type);
 }
 
 /** Takes one registration back; the value and its state stay in the store. */
 export function unregisterField(form: string, name: string): Action {
-  const unregister = libraryUnregisterField as unknown as (
+  const unregister = libraryActions.unregisterField as unknown as (
     form: string,
     name: string,
     destroyOnUnmount: boolean,
@@ -183,7 +181,7 @@ export function reduxForm(
 
 /** Stores a value as a control's change would. */
 export function change(form: string, name: string, value: unknown): Action {
-  return libraryChange(form, name, value);
+  return libraryActions.change(form, name, value);
 }
 
 /** The value stored under a name of a form, read from the state of a store with a `form` slice. */

@@ -2,14 +2,7 @@
 export * from './createForm';
 export type { CreateFormOptions, FieldsGenerator } from './createForm';
 export { createForm } from './createForm';
-export { Input, Textarea, ERROR_DELAY_MS } from './adapters';
-export {
-  CreditCardField,
-  cardFormat,
-  cardParse,
-  cardValidation,
-} from './fields/CreditCardField';
-export { formReducer } from './formLibrary';
+export { Input } from './adapters';
 export type {
   FieldArrayControlProps,
   FieldControlProps,
@@ -17,7 +10,6 @@ export type {
   FieldMeta,
 } from './formLibrary';
 export * from './input';
-export { CheckboxField } from './fields/CheckboxField';
 export * from './multiselect';
 export * from './selection';
 export * from './cards';
@@ -29,4 +21,4 @@ export {
   SelectAddFields,
   type SelectAddFieldsProps,
 } from './fields/SelectAddFields';
-export { Tooltip, TOOLTIP_RULES, tooltipStyles } from './tooltip/Tooltip';
+export { Tooltip } from './tooltip/Tooltip';

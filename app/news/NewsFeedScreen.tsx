@@ -353,7 +353,7 @@ function NewsFeedView({
 
 NewsFeedView.displayName = 'NewsFeedScreen';
 
-const NewsFeedScreen = createContainer(NewsFeedView, {
+export const NewsFeedScreen = createContainer(NewsFeedView, {
   fragments: {
     viewer: graphql`
       fragment NewsFeedScreen_viewer on ZeltoQuery

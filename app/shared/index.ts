@@ -1,6 +1,6 @@
 // The kit's public vocabulary: what screens import.
 export * from './button';
-export { colors, isColorName, resolveColor, type ColorName } from './colors';
+export { colors, resolveColor, type ColorName } from './colors';
 export * from './display';
 export * from './format';
 export * from './icon';

@@ -1,9 +1,9 @@
 import { LogBox } from 'react-native';
 
-import { registerDocumentScreens } from '../documents';
-import NewsFeedScreen from '../news/NewsFeedScreen';
+import { registerDocumentScreens } from '../documents/registry/documentScreens';
+import { NewsFeedScreen } from '../news/NewsFeedScreen';
 import { loadAppLocale } from '../shared/locale';
-import DriverSummaryScreen from '../statement/DriverSummaryScreen';
+import { DriverSummaryScreen } from '../statement/DriverSummaryScreen';
 import { HostDialog } from './dialog/Dialog';
 import { DriverApp } from './DriverApp';
 import { connectErrorReporting } from './errors/sentryClient';
@@ -17,6 +17,11 @@ import { createViewerRoot } from './root/createViewerRoot';
  * error reporting is wired, the nine document screens register with the
  * navigator, the roots go into the root registry, the on-screen developer
  * warnings are switched off, and `DriverApp` comes last.
+ *
+ * A screen's modules, its queries among them, load when the host first
+ * opens it: the bundle's imports are inlined where they are used, so every
+ * screen is named only inside the function that yields its root (a default
+ * import would not be inlined, and would load at start-up).
  */
 export function startApp(): void {
   loadAppLocale();
@@ -32,7 +37,11 @@ export function startApp(): void {
   registerRoot('Dialog', () => HostDialog);
   registerRoot('MenuDrawerContent', () => NavigationView);
 
-  LogBox.ignoreAllLogs();
+  // The warning overlay exists in development builds only: in a release
+  // bundle switching it off does nothing, and its module need not load.
+  if (__DEV__) {
+    LogBox.ignoreAllLogs();
+  }
 
   registerRoot('DriverApp', () => DriverApp);
 }

@@ -40,7 +40,7 @@ DriverSummaryScreenView.displayName = 'DriverSummaryScreen';
  * The earnings statement's root: the driver's user and the statement list's
  * selection, with the list's variables, under the statement's own store.
  */
-const DriverSummaryScreen = createContainer(DriverSummaryScreenView, {
+export const DriverSummaryScreen = createContainer(DriverSummaryScreenView, {
   fragments: {
     viewer: graphql`
       fragment DriverSummaryScreen_viewer on ZeltoQuery

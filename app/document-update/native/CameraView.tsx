@@ -4,11 +4,11 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import {
-  Camera,
-  useCameraPermission,
-  usePhotoOutput,
-} from 'react-native-vision-camera';
+// The camera library's pieces by their own files: its index brings every
+// output, device query and frame-processing helper.
+import { useCameraPermission } from 'react-native-vision-camera/lib/hooks/usePermission';
+import { usePhotoOutput } from 'react-native-vision-camera/lib/hooks/usePhotoOutput';
+import { Camera } from 'react-native-vision-camera/lib/views/Camera';
 
 import type {
   CameraAccess,

@@ -1,9 +1,15 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
+  FlatList,
   Platform,
-  ScrollView,
   TouchableNativeFeedback,
   View,
+} from 'react-native';
+import type {
+  ListRenderItem,
+  RefreshControlProps,
+  StyleProp,
+  ViewStyle,
 } from 'react-native';
 
 import { Box, Col, Display, Grid, resolveColor, Text } from '../../shared';
@@ -126,26 +132,58 @@ export interface DocumentListMenuProps {
       > | null;
     } | null;
   } | null;
+  /** The list's pull-to-refresh, when the screen offers one. */
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
+  /** The scrolling list's own style. */
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
 }
 
-/** The rows of the "Cadastro" list, in the server's order. */
-export function DocumentListMenu({ data }: DocumentListMenuProps): ReactNode {
+/**
+ * Rows drawn before the list knows its size: about what the tallest phone
+ * shows (a row is 75 dp high or more), so the first drawing holds only them.
+ */
+export const FIRST_ROWS = 12;
+/** Rows kept drawn around the visible ones, in screens' worth. */
+const WINDOW_SCREENS = 5;
+
+type Row = SummaryItem | null | undefined;
+
+const rowKey = (_item: Row, index: number) => String(index);
+
+const renderRow: ListRenderItem<Row> = ({ item }) =>
+  item === null || item === undefined ? null : (
+    <DocumentListMenuItem
+      type={item.type}
+      label={item.title}
+      status={item.status}
+      expiringIn={item.expiringIn}
+    />
+  );
+
+/**
+ * The rows of the "Cadastro" list, in the server's order, keyed by
+ * position; only what is on screen and a window around it is drawn.
+ */
+export function DocumentListMenu({
+  data,
+  refreshControl,
+  style,
+  testID,
+}: DocumentListMenuProps): ReactNode {
   const items = data?.driver?.documentsSummary ?? [];
   return (
     <Box className={listStyles.default.container}>
-      <ScrollView testID="document-list-menu">
-        {items.map((item, index) =>
-          item === null || item === undefined ? null : (
-            <DocumentListMenuItem
-              key={index}
-              type={item.type}
-              label={item.title}
-              status={item.status}
-              expiringIn={item.expiringIn}
-            />
-          ),
-        )}
-      </ScrollView>
+      <FlatList
+        testID={testID}
+        style={style}
+        data={items}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        initialNumToRender={FIRST_ROWS}
+        windowSize={WINDOW_SCREENS}
+        refreshControl={refreshControl}
+      />
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { createContainer, graphql } from '../../shell/graphql/GraphQLClient';
 import type { ContainerInjectedProps } from '../../shell/graphql/GraphQLClient';
@@ -22,6 +22,7 @@ const SCREEN_NAME = 'DocumentListScreen';
 const TITLE = 'Cadastro';
 export const LIST_BACKGROUND = '#f5f8fa';
 export const REFRESH_COLOR = '#00baff';
+const LIST_STYLE = { backgroundColor: LIST_BACKGROUND };
 
 const goBack = () => Navigator.pop();
 
@@ -59,8 +60,9 @@ function DocumentListScreen({
   }
   return (
     <Screen title={TITLE} leftButtonShowMenu={false} disableDrawer>
-      <ScrollView
-        style={{ backgroundColor: LIST_BACKGROUND }}
+      <DocumentListMenu
+        data={viewer}
+        style={LIST_STYLE}
         testID="document-list"
         refreshControl={
           <RefreshControl
@@ -70,9 +72,7 @@ function DocumentListScreen({
             testID="document-list-refresh"
           />
         }
-      >
-        <DocumentListMenu data={viewer} />
-      </ScrollView>
+      />
     </Screen>
   );
 }

@@ -16,22 +16,24 @@ import { documentsStore } from '../store/documentsStore';
 
 /**
  * The nine document screens, in the order start-up registers them, each
- * with the function that yields its root component.
+ * with the function that yields its root component. Each screen is named
+ * only inside its function, so that its modules and queries load when the
+ * host first opens it, not when the bundle starts.
  */
 export const DOCUMENT_SCREENS: ReadonlyArray<
   readonly [screenName: string, getScreen: () => RootComponent]
 > = [
-  ['DocumentListScreen', getDocumentListScreen],
-  ['DocumentPersonalScreen', getDocumentPersonalScreen],
-  ['DocumentMeiScreen', getDocumentMeiScreen],
-  ['DocumentVehicleFullScreen', getDocumentVehicleFullScreen],
-  ['DocumentBankScreen', getDocumentBankScreen],
-  ['DocumentStatusScreen', getDocumentStatusScreen],
+  ['DocumentListScreen', () => getDocumentListScreen()],
+  ['DocumentPersonalScreen', () => getDocumentPersonalScreen()],
+  ['DocumentMeiScreen', () => getDocumentMeiScreen()],
+  ['DocumentVehicleFullScreen', () => getDocumentVehicleFullScreen()],
+  ['DocumentBankScreen', () => getDocumentBankScreen()],
+  ['DocumentStatusScreen', () => getDocumentStatusScreen()],
   // The update screen is no data root: it fetches nothing of its own, but
   // draws the stored forms, so it waits for the driver's session.
   ['DocumentUpdateScreen', () => withDriverSession(DocumentUpdateScreen)],
   ['DocumentPictureScreen', () => DocumentPictureScreen],
-  ['DocumentProfilePictureScreen', getDocumentProfilePictureScreen],
+  ['DocumentProfilePictureScreen', () => getDocumentProfilePictureScreen()],
 ];
 
 const getDocumentsStore = () => documentsStore;

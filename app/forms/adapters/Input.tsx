@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 
 import type { FieldControlProps } from '../formLibrary';
 import { TextInput, type TextInputProps } from '../input';
-import { statusOf } from './statusOf';
+import { statusOf, type StatusFields } from './statusOf';
 import { useTextAdapter, type TextAdapterHooks } from './useTextAdapter';
 
 export type TextAdapterProps = FieldControlProps &
@@ -30,6 +30,9 @@ export function shownTextOf(stored: unknown): string | undefined {
   return stored === undefined || stored === null ? '' : undefined;
 }
 
+const sameStatus = (a: StatusFields, b: StatusFields) =>
+  a.status === b.status && a.statusText === b.statusText;
+
 /** Draws a text adapter's control: the field's properties, its value, its steps and its status. */
 export function useTextControlProps(
   {
@@ -43,11 +46,21 @@ export function useTextControlProps(
   }: TextAdapterProps,
   withWarning: boolean,
 ): TextInputProps {
+  // What the status would be, read when a pause ends: the latest field
+  // state, with and without the error shown.
+  const latest = useRef({ meta, status: rest.status, showConfirmation });
+  latest.current = { meta, status: rest.status, showConfirmation };
+  const errorChangesStatus = () => {
+    const shown = (showError: boolean) =>
+      statusOf({ ...latest.current, showError, withWarning });
+    return !sameStatus(shown(true), shown(false));
+  };
   const { showError, change, blur } = useTextAdapter({
     input,
     onChange,
     onBlur,
     trim,
+    errorChangesStatus,
   });
   return {
     ...(rest as TextInputProps),

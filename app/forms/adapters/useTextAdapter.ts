@@ -14,19 +14,30 @@ export interface TextAdapterHooks {
   /** The schema's blur hook, likewise. */
   readonly onBlur?: (value: unknown, blur: StoreChange) => void;
   readonly trim: boolean;
+  /**
+   * Whether showing the error now would change what the field shows; when
+   * it would not, the end of a pause draws nothing. Without it, it always
+   * would.
+   */
+  readonly errorChangesStatus?: () => boolean;
 }
 
 /**
  * The change and blur steps of a text adapter, with its one pending timer:
  * an error shows 1000 ms after the last change, and each change hides it.
+ * The error is due from the end of the pause whatever the value, but the
+ * field is drawn again then only when that changes what it shows: a field
+ * whose value later turns invalid shows its error at that drawing.
  */
 export function useTextAdapter({
   input,
   onChange,
   onBlur,
   trim,
+  errorChangesStatus,
 }: TextAdapterHooks) {
   const [showError, setShowError] = useState(false);
+  const errorDue = useRef(false);
   const typing = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancelTimer = () => {
@@ -39,11 +50,15 @@ export function useTextAdapter({
   useEffect(() => cancelTimer, []);
 
   const change = (value: unknown) => {
+    errorDue.current = false;
     setShowError(false);
     cancelTimer();
     typing.current = setTimeout(() => {
       typing.current = null;
-      setShowError(true);
+      errorDue.current = true;
+      if (errorChangesStatus?.() ?? true) {
+        setShowError(true);
+      }
     }, ERROR_DELAY_MS);
     if (onChange) {
       onChange(value, input.onChange);
@@ -66,5 +81,5 @@ export function useTextAdapter({
     }
   };
 
-  return { showError, change, blur };
+  return { showError: showError || errorDue.current, change, blur };
 }

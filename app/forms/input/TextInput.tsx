@@ -1,4 +1,10 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ComponentType, ReactNode, Ref } from 'react';
 import {
   TextInput as NativeTextInput,
@@ -263,20 +269,76 @@ export function TextInput({
     !disabled &&
     ((statusText !== undefined && statusText !== null && statusText !== '') ||
       (statusInfo !== undefined && statusInfo !== null));
+  const { labelComponent, labelComponentProps } = inputProps;
 
-  return (
-    <Grid fluid testID={testID}>
-      {typeof label === 'string' && label !== '' ? (
+  // A keystroke changes the shown text only: the label, the status icon and
+  // the status line are kept as they were drawn while what they show stays
+  // the same, so only the native field is drawn again.
+  const labelColumn = useMemo(
+    () =>
+      typeof label === 'string' && label !== '' ? (
         <Col size={12}>
           <InputLabel
             text={label}
             helperText={helperText}
             disabled={disabled}
-            component={inputProps.labelComponent}
-            componentProps={inputProps.labelComponentProps}
+            component={labelComponent}
+            componentProps={labelComponentProps}
           />
         </Col>
-      ) : null}
+      ) : null,
+    [label, helperText, disabled, labelComponent, labelComponentProps],
+  );
+  const statusIcon = useMemo(
+    () =>
+      iconName !== undefined && iconName.trim() !== '' ? (
+        <Box
+          className={styleClasses('icon-wrap', {
+            noPadding: disableBorder,
+            'icon-wrap-large': isLarge,
+          }).flatten(sheet)}
+          testID="input-status-icon"
+        >
+          <Icon
+            type={iconName as IconName}
+            style={styleClasses('icon', {
+              'icon-error': error,
+              'icon-warning': warning,
+              'icon-active': active,
+            }).flatten(sheet)}
+          />
+        </Box>
+      ) : null,
+    [iconName, disableBorder, isLarge, error, warning, active, sheet],
+  );
+  const statusColumn = useMemo(
+    () =>
+      displayStatus ? (
+        <Col size={12} className={sheet.status} testID="input-status-row">
+          {showStatusLine ? (
+            <InputStatus
+              text={statusText}
+              status={status}
+              info={statusInfo}
+              disabled={disabled}
+            />
+          ) : null}
+        </Col>
+      ) : null,
+    [
+      displayStatus,
+      showStatusLine,
+      statusText,
+      status,
+      statusInfo,
+      disabled,
+      sheet,
+    ],
+  );
+
+  return (
+    <Grid fluid testID={testID}>
+      {labelColumn}
       <Col size={12} style={wrapStyle} testID="input-wrap">
         <NativeTextInput
           keyboardType={type}
@@ -297,37 +359,9 @@ export function TextInput({
           numberOfLines={numberOfLines}
           ref={native}
         />
-        {iconName !== undefined && iconName.trim() !== '' ? (
-          <Box
-            className={styleClasses('icon-wrap', {
-              noPadding: disableBorder,
-              'icon-wrap-large': isLarge,
-            }).flatten(sheet)}
-            testID="input-status-icon"
-          >
-            <Icon
-              type={iconName as IconName}
-              style={styleClasses('icon', {
-                'icon-error': error,
-                'icon-warning': warning,
-                'icon-active': active,
-              }).flatten(sheet)}
-            />
-          </Box>
-        ) : null}
+        {statusIcon}
       </Col>
-      {displayStatus ? (
-        <Col size={12} className={sheet.status} testID="input-status-row">
-          {showStatusLine ? (
-            <InputStatus
-              text={statusText}
-              status={status}
-              info={statusInfo}
-              disabled={disabled}
-            />
-          ) : null}
-        </Col>
-      ) : null}
+      {statusColumn}
     </Grid>
   );
 }

@@ -150,6 +150,19 @@ function DefaultLoading(): ReactNode {
   );
 }
 
+/**
+ * The line between two rows. A component of its own, so that a redraw of
+ * the list keeps the lines it drew rather than building each one anew.
+ */
+function Separator(): ReactNode {
+  return (
+    <View
+      style={multiSelectStyles.default.separatorWrap}
+      testID="multi-select-separator"
+    />
+  );
+}
+
 function GroupLabel({ text }: { readonly text: string }): ReactNode {
   return (
     <View style={multiSelectStyles.default.optGroupLabel}>
@@ -432,7 +445,7 @@ function MultiSelectView(props: MultiSelectProps): ReactNode {
         initialNumToRender={INITIAL_ROWS}
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={() => <View style={sheet.separatorWrap} />}
+        ItemSeparatorComponent={Separator}
         ListHeaderComponent={
           optGroupPrimaryLabel && shownItems.length > 0 ? (
             <GroupLabel text={optGroupPrimaryLabel} />

@@ -1,7 +1,6 @@
-export { Select, type SelectProps } from './Select';
-export {
-  SelectControl,
-  type SelectControlProps,
-  type SelectItem,
-  type SelectStatus,
+export type { SelectProps } from './Select';
+export type {
+  SelectControlProps,
+  SelectItem,
+  SelectStatus,
 } from './SelectControl';

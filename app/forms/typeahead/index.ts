@@ -1,30 +1,12 @@
-export {
-  Autosuggest,
-  type AutosuggestProps,
-  type SuggestInputProps,
-  type SuggestionChoice,
-  type SuggestionContext,
-  type SuggestTheme,
+export type {
+  AutosuggestProps,
+  SuggestInputProps,
+  SuggestionChoice,
+  SuggestionContext,
+  SuggestTheme,
 } from './Autosuggest';
-export {
-  AUXILIAR_COMPONENT_POSITION_BOTTOM,
-  AUXILIAR_COMPONENT_POSITION_TOP,
-  AUXILIAR_COMPONENT_POSITIONS,
-  SOURCE_RESULT_ERROR,
-  type AuxiliarComponentPosition,
-} from './constants';
-export { highlightPrefix } from './highlightPrefix';
-export {
-  GUTTER_HEADER,
-  Navbar,
-  type NavbarMenuEntry,
-  type NavbarProps,
-} from './Navbar';
-export {
-  defaultGetSuggestionValue,
-  defaultRenderSuggestion,
-  validateSourceResult,
-} from './suggestions';
+export type { AuxiliarComponentPosition } from './constants';
+export type { NavbarMenuEntry, NavbarProps } from './Navbar';
 export {
   Typeahead,
   type DataSource,

@@ -1,9 +1,2 @@
 export { Display, type DisplayProps } from './Display';
-export {
-  getScreen,
-  isAndroid,
-  SCREEN_SIZES,
-  screenHelper,
-  sizes,
-  type ScreenSize,
-} from './screenHelper';
+export { SCREEN_SIZES, screenHelper, type ScreenSize } from './screenHelper';

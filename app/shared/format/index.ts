@@ -3,14 +3,8 @@ export { formatDate } from './date';
 export { toDigits } from './digits';
 export { formatText } from './formatText';
 export type { TextFormat } from './formatText';
-export {
-  MASK_PATTERNS,
-  maskCep,
-  maskCnpj,
-  maskCpf,
-  toCnpjCharacters,
-} from './masks';
-export { CURRENCY_PREFIX, formatMoney, formatMoneyParts } from './money';
+export { maskCep, maskCnpj, maskCpf, toCnpjCharacters } from './masks';
+export { formatMoney, formatMoneyParts } from './money';
 export type { MoneyParts } from './money';
 export { maskPattern } from './patternMask';
 export { formatPhone } from './phone';

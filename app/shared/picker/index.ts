@@ -1,1 +1,1 @@
-export { PICKER_RULES, pickerStyles } from './picker.styles';
+export { pickerStyles } from './picker.styles';

@@ -1,6 +1,5 @@
-export { createChannel, type Channel, type Remover } from './channel';
+export type { Channel, Remover } from './channel';
 export { readWindowDimensions, type WindowDimensions } from './dimensions';
-export { mediaFeatures } from './mediaFeatures';
 export {
   createStyleModule,
   createVariablesModule,
@@ -16,12 +15,7 @@ export {
   type RuleRecord,
   type RuleTable,
 } from './rules';
-export {
-  buildScopedStyleSheet,
-  buildStyleSheet,
-  type Sheet,
-  type SheetStyle,
-} from './sheet';
+export { buildStyleSheet, type Sheet, type SheetStyle } from './sheet';
 export {
   createStyleCache,
   keptStyleCount,

@@ -1,11 +1,7 @@
 export * from './constants';
 export {
   Br,
-  Space,
   Text,
-  getTextElement,
-  resolveTextProps,
-  textClassList,
   type EllipsizeMode,
   type ResolvedTextProps,
   type TextClassEntry,
@@ -13,11 +9,4 @@ export {
   type TextPassOn,
   type TextProps,
 } from './Text';
-export {
-  TEXT_ALIGN_RULES,
-  TEXT_WEIGHT_RULES,
-  TYPOGRAPHY_RULES,
-  textAlignStyles,
-  textWeightStyles,
-  typographySheet,
-} from './text.styles';
+export { typographySheet } from './text.styles';

@@ -1,12 +1,6 @@
-export { HtmlView, decideHtmlLoad, type HtmlViewProps } from './HtmlView';
-export {
-  PageView,
-  credentialFor,
-  decidePageLoad,
-  pageSource,
-  type PageViewProps,
-} from './PageView';
-export { httpsHostOf, isWebAddress } from './addresses';
+export { HtmlView, type HtmlViewProps } from './HtmlView';
+export { PageView, type PageViewProps } from './PageView';
+export { httpsHostOf } from './addresses';
 export type {
   BasicCredential,
   LoadRequest,

@@ -6,7 +6,6 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { ReactNode } from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
 import { getRequest } from 'relay-runtime';
 import type { IEnvironment, Variables } from 'relay-runtime';
 
@@ -14,6 +13,7 @@ import { QueryHandleContext } from './container';
 import type { Container, ContainerConfig, QueryHandle } from './container';
 import { QueryRunner } from './QueryRunner';
 import type { QueryData } from './QueryRunner';
+import { RelayEnvironmentProvider } from './relayHooks';
 
 /** The query configuration of a renderer. */
 export interface QueryConfig {

@@ -1,8 +1,8 @@
 import { createContext, createElement, useContext } from 'react';
 import type { ComponentType, ReactElement } from 'react';
-import { useFragment } from 'react-relay';
 import type { FragmentType, GraphQLTaggedNode, Variables } from 'relay-runtime';
 
+import { useFragment } from './relayHooks';
 import type { ReadyStateCallback } from './QueryRunner';
 
 /**

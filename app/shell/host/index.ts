@@ -1,14 +1,7 @@
-export { Drawer } from './Drawer';
-export { HardwareBack, HostEvents } from './hostEvents';
-export { Menu } from './Menu';
-export { MenuNotification } from './MenuNotification';
+export { HardwareBack } from './hostEvents';
 export { NativeNavigator } from './NativeNavigator';
-export { installHost } from './nativeHost';
 export type { SimulatedHost } from './nativeHost';
 export { NewsPref } from './NewsPref';
-export { ScreenNavigator } from './ScreenNavigator';
-export { SentrySettings } from './SentrySettings';
-export { UserPref } from './UserPref';
 export type { HostSettingsCallback } from './UserPref';
 export type {
   BackPressHandler,

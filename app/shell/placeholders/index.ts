@@ -1,2 +1,1 @@
-export { createPlaceholderContainer } from './PlaceholderViewer';
 export type { PlaceholderOptions } from './PlaceholderViewer';

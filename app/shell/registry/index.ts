@@ -1,8 +1,3 @@
-export {
-  DEFAULT_SCREEN_OPTIONS,
-  makeConnectedScreen,
-  registerConnectedScreen,
-} from './registerConnectedScreen';
+export { registerConnectedScreen } from './registerConnectedScreen';
 export type { ConnectedScreenOptions } from './registerConnectedScreen';
-export { getRoot, listRoots, registerRoot } from './rootRegistry';
 export type { RootProvider } from './rootRegistry';

@@ -1,9 +1,3 @@
-export {
-  onDriverChange,
-  setDriverSessionAside,
-  startDriverSession,
-} from './driverSession';
 export type { DriverSession, ForgetDriver } from './driverSession';
-export { useDriverSession } from './useDriverSession';
 export type { HostSettings, OnOtherDriver } from './useDriverSession';
 export { withDriverSession } from './withDriverSession';

@@ -4,12 +4,12 @@ import type {
   RenderResult,
 } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
 import type { IEnvironment, OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { MockEnvironment, MockResolvers } from 'relay-test-utils';
 
 import { replaceEnvironment } from '../graphql/environment';
+import { RelayEnvironmentProvider } from '../graphql/relayHooks';
 
 /**
  * The GraphQL side of a screen test: a mock environment stands in for the

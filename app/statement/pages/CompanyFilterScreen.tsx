@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { Button, buttonsStyles } from '../../shared';
 import { Actionbar } from '../../shell/actionbar';
@@ -63,6 +64,18 @@ const isSelected = (selection: ReadonlyArray<Company>, company: Company) =>
   selection.some(({ value }) => value === company.value);
 
 /**
+ * Rows drawn before the list knows its size: about what the tallest phone
+ * shows (a row is 60 dp high), so a long list first draws only them and the
+ * rest, with the buttons under it, as the driver scrolls.
+ */
+export const FIRST_COMPANY_ROWS = 15;
+/** Rows kept drawn around the visible ones, in screens' worth. */
+const WINDOW_SCREENS = 5;
+
+const companyKey = (company: Company, position: number) =>
+  `${String(company.pk ?? '')}-${position}`;
+
+/**
  * The companies of a caller's filter, each marked when selected. Leaving,
  * by any back or after "Salvar", pops with the selection; only "Salvar"
  * hands it to the caller's callback.
@@ -103,29 +116,38 @@ export function CompanyFilterScreen(props: {
     leave();
   };
 
+  const renderCompany: ListRenderItem<Company> = ({ item }) => (
+    <CompanyRow
+      value={item.value}
+      label={item.label}
+      selected={isSelected(selection, item)}
+      onPress={() => toggle(item)}
+    />
+  );
+
   const sheet = buttonsStyles.default;
   return (
     <View style={sheet.container}>
       <Actionbar title="Empresas" icon="back" leftButtonAction={leave} />
-      <ScrollView testID="company-filter">
-        {companies.map((company, position) => (
-          <CompanyRow
-            key={`${String(company.pk ?? '')}-${position}`}
-            value={company.value}
-            label={company.label}
-            selected={isSelected(selection, company)}
-            onPress={() => toggle(company)}
-          />
-        ))}
-        <View style={sheet.buttonsContainer}>
-          <Button
-            style="link"
-            value="Selecionar todas"
-            onPress={() => select([...companies])}
-          />
-          <Button value="Salvar" onPress={save} />
-        </View>
-      </ScrollView>
+      <FlatList
+        testID="company-filter"
+        data={companies}
+        keyExtractor={companyKey}
+        renderItem={renderCompany}
+        extraData={selection}
+        initialNumToRender={FIRST_COMPANY_ROWS}
+        windowSize={WINDOW_SCREENS}
+        ListFooterComponent={
+          <View style={sheet.buttonsContainer}>
+            <Button
+              style="link"
+              value="Selecionar todas"
+              onPress={() => select([...companies])}
+            />
+            <Button value="Salvar" onPress={save} />
+          </View>
+        }
+      />
     </View>
   );
 }

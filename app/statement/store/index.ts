@@ -1,7 +1,5 @@
 export {
   configNavbar,
-  NAV_ACTIONS,
-  NAVBAR_ACTIONS,
   navigateJumpToIndex,
   navigateJumpToKey,
   navigatePop,
@@ -23,13 +21,11 @@ export {
   INITIAL_NAVIGATION_STATE,
   initialState,
   navigationState,
-  STATEMENT_REDUCERS,
 } from './reducers';
 export type { ActionBarState, StatementState } from './reducers';
 export { STATEMENT_ROUTES } from './routes';
 export type { NavigationState, StatementRoute } from './routes';
 export {
-  STATEMENT_STORE_NAME,
   StatementContext,
   statementStore,
   useStatementDispatch,

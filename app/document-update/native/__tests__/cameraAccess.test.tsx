@@ -6,9 +6,13 @@ import { useCameraAccess } from '../CameraView';
 jest.unmock('../CameraView');
 
 const mockPermission = jest.fn();
-jest.mock('react-native-vision-camera', () => ({
+jest.mock('react-native-vision-camera/lib/views/Camera', () => ({
   Camera: () => null,
+}));
+jest.mock('react-native-vision-camera/lib/hooks/usePhotoOutput', () => ({
   usePhotoOutput: () => ({}),
+}));
+jest.mock('react-native-vision-camera/lib/hooks/usePermission', () => ({
   useCameraPermission: () => mockPermission(),
 }));
 

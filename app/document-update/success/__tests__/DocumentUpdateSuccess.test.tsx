@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RelayEnvironmentProvider } from 'react-relay';
-
 import { documentsStore, updateOrchestratorAction } from '../../../documents';
+import { RelayEnvironmentProvider } from '../../../shell/graphql/relayHooks';
 import type { FakeHost } from '../../../shell/host/testing/fakeHost';
 import { installFakeHost } from '../../../shell/host/testing/fakeHost';
 import { installMockRelay } from '../../../shell/testing/relay';

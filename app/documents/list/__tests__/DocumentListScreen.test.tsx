@@ -22,6 +22,7 @@ beforeEach(() => {
 afterEach(() => {
   relay.uninstall();
   host.uninstall();
+  jest.useRealTimers();
 });
 
 const SUMMARY = [
@@ -129,6 +130,52 @@ describe('the rows', () => {
     fireEvent.press(screen.getByTestId('menu-row-bank'));
     fireEvent.press(screen.getByTestId('menu-row-bank'));
     expect(pushed()).toHaveLength(2);
+  });
+
+  test('a long list draws what fits on screen first, and the rest as it scrolls', () => {
+    const summary = Array.from({ length: 50 }, (_, index) => ({
+      type: 'personal',
+      status: 'PENDING',
+      title: `Seção ${index + 1}`,
+      expiringIn: null,
+    }));
+    // The list draws further rows in batches, on timers.
+    jest.useFakeTimers();
+    openWith(summary);
+    const rows = () => screen.queryAllByText(/^Seção \d+$/);
+    expect(rows().length).toBeLessThanOrEqual(15);
+    expect(screen.queryByText('Seção 50')).toBeNull();
+
+    // The phone lays the list and its drawn rows out, 70 dp a row, and the
+    // driver scrolls to the end, one screen at a time.
+    const ROW = 70;
+    const SCREEN = 840;
+    const list = screen.getByTestId('document-list');
+    const layout = (node: ReactTestInstance, y: number, height: number) =>
+      fireEvent(node, 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 412, height } },
+      });
+    layout(list, 0, SCREEN);
+    fireEvent(list, 'contentSizeChange', 412, summary.length * ROW);
+    for (let offset = 0; offset <= summary.length * ROW; offset += SCREEN) {
+      for (const row of rows()) {
+        let cell: ReactTestInstance | null = row;
+        while (cell && !(cell.props.onLayout && cell.parent?.props.onLayout)) {
+          cell = cell.parent;
+        }
+        const index = Number(/\d+/.exec(String(row.props.children))?.[0]) - 1;
+        if (cell) layout(cell, index * ROW, ROW);
+      }
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 412, height: summary.length * ROW },
+          layoutMeasurement: { width: 412, height: SCREEN },
+        },
+      });
+      act(() => jest.runOnlyPendingTimers());
+    }
+    expect(screen.getByText('Seção 50')).toBeOnTheScreen();
   });
 
   test.each([

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
 import type { MockResolvers } from 'relay-test-utils';
 
+import { RelayEnvironmentProvider } from '../../../shell/graphql/relayHooks';
 import type { FakeHost } from '../../../shell/host/testing/fakeHost';
 import { installFakeHost } from '../../../shell/host/testing/fakeHost';
 import { installMockRelay } from '../../../shell/testing/relay';

@@ -458,4 +458,15 @@ describe('draws', () => {
     tapRow('Banco 5');
     expect(rowDraws).toEqual([5]);
   });
+
+  test('a tap keeps the separators between the rows as they were', () => {
+    render(<Owner items={MANY.slice(0, 15)} multi />);
+    open();
+    const separators = () => screen.getAllByTestId('multi-select-separator');
+    const before = separators();
+    expect(before).toHaveLength(14);
+    tapRow('Banco 3');
+    const kept = separators().filter((line, index) => line === before[index]);
+    expect(kept).toHaveLength(14);
+  });
 });

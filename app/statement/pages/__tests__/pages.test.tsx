@@ -301,6 +301,22 @@ describe('the company filter', () => {
     ).toEqual([false, false]);
   });
 
+  test('a long list draws the rows that fit on screen first; a tap on one marks it', async () => {
+    const companies = Array.from({ length: 80 }, (_, index) => ({
+      pk: index + 1,
+      value: `loja-${index + 1}`,
+      label: `Loja ${index + 1}`,
+    }));
+    await openFilter({ allCompanies: companies, selectedCompanies: [B] });
+    const rows = screen.queryAllByTestId(/^company-row-/);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThanOrEqual(16);
+    tap('Loja 2');
+    expect(
+      screen.getByTestId('company-row-loja-2').props.accessibilityState.checked,
+    ).toBe(true);
+  });
+
   test('without route data: no rows, and "Salvar" only leaves', async () => {
     await openFilter();
     expect(screen.queryByTestId(/^company-row-/)).toBeNull();
