@@ -9,7 +9,7 @@ import { StatementContext, statementStore } from '../app/statement/store';
 
 import { listScreenRegistrations } from '../app/shell/navigation/Navigator';
 import { getRoot, listRoots } from '../app/shell/registry/rootRegistry';
-import { startApp } from '../app/shell/startApp';
+import { startApp } from '../app/startApp';
 import { FIXED_NOW } from './baseAnswers';
 
 /** A screen the host can open: a registered root or a screen of the navigator. */

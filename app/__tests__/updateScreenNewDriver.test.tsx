@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { documentsStore, registerDocumentScreens } from '../../../documents';
-import { createEnvironment } from '../../../shell/graphql/environment';
-import { installFakeHost } from '../../../shell/host/testing/fakeHost';
-import type { FakeHost } from '../../../shell/host/testing/fakeHost';
-import { listScreenRegistrations } from '../../../shell/navigation/Navigator';
-import { stubFetch } from '../../../shell/testing/fetchStub';
-import type { FetchStub } from '../../../shell/testing/fetchStub';
-import { installRelayEnvironment } from '../../../shell/testing/relay';
+import { documentsStore, registerDocumentScreens } from '../documents';
+import { createEnvironment } from '../shell/graphql/environment';
+import { installFakeHost } from '../shell/host/testing/fakeHost';
+import type { FakeHost } from '../shell/host/testing/fakeHost';
+import { listScreenRegistrations } from '../shell/navigation/Navigator';
+import { stubFetch } from '../shell/testing/fetchStub';
+import type { FetchStub } from '../shell/testing/fetchStub';
+import { installRelayEnvironment } from '../shell/testing/relay';
 
 // Two drivers on one phone: the script outlives the first one's sign-out.
 

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { AppRegistry, LogBox } from 'react-native';
 
-import { documentsStore } from '../../../documents';
-import * as locale from '../../../shared/locale';
-import { HostDialog } from '../../dialog/Dialog';
-import { NavigationView } from '../../menu/NavigationView';
-import { listScreenRegistrations } from '../../navigation/Navigator';
-import { startApp } from '../../startApp';
-import { getRoot, listRoots } from '../rootRegistry';
+import { documentsStore } from '../documents';
+import * as locale from '../shared/locale';
+import { HostDialog } from '../shell/dialog/Dialog';
+import { NavigationView } from '../shell/menu/NavigationView';
+import { listScreenRegistrations } from '../shell/navigation/Navigator';
+import { startApp } from '../startApp';
+import { getRoot, listRoots } from '../shell/registry/rootRegistry';
 
 const DOCUMENT_SCREENS = [
   'DocumentListScreen',

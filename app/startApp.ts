@@ -1,15 +1,15 @@
 import { LogBox } from 'react-native';
 
-import { registerDocumentScreens } from '../documents/registry/documentScreens';
-import { NewsFeedScreen } from '../news/NewsFeedScreen';
-import { loadAppLocale } from '../shared/locale';
-import { DriverSummaryScreen } from '../statement/DriverSummaryScreen';
-import { HostDialog } from './dialog/Dialog';
-import { DriverApp } from './DriverApp';
-import { connectErrorReporting } from './errors/sentryClient';
-import { NavigationView } from './menu/NavigationView';
-import { registerRoot } from './registry/rootRegistry';
-import { createViewerRoot } from './root/createViewerRoot';
+import { registerDocumentScreens } from './documents/registry/documentScreens';
+import { NewsFeedScreen } from './news/NewsFeedScreen';
+import { loadAppLocale } from './shared/locale';
+import { DriverSummaryScreen } from './statement/DriverSummaryScreen';
+import { HostDialog } from './shell/dialog/Dialog';
+import { DriverApp } from './shell/DriverApp';
+import { connectErrorReporting } from './shell/errors/sentryClient';
+import { NavigationView } from './shell/menu/NavigationView';
+import { registerRoot } from './shell/registry/rootRegistry';
+import { createViewerRoot } from './shell/root/createViewerRoot';
 
 /**
  * Start-up, once, when the host loads the bundle: first the date library

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFakeReporterClient } from '../../../shell/errors/testing/fakeReporterClient';
-import type { FakeHost } from '../../../shell/host/testing/fakeHost';
-import { installFakeHost } from '../../../shell/host/testing/fakeHost';
-import { getScreenRegistration } from '../../../shell/navigation/Navigator';
-import type { RootComponent } from '../../../shell/navigation/Navigator';
-import { installMockRelay } from '../../../shell/testing/relay';
-import type { MockRelay } from '../../../shell/testing/relay';
-import { documentsStore } from '../../store/documentsStore';
-import { registerDocumentScreens } from '../documentScreens';
+import { installFakeReporterClient } from '../shell/errors/testing/fakeReporterClient';
+import type { FakeHost } from '../shell/host/testing/fakeHost';
+import { installFakeHost } from '../shell/host/testing/fakeHost';
+import { getScreenRegistration } from '../shell/navigation/Navigator';
+import type { RootComponent } from '../shell/navigation/Navigator';
+import { installMockRelay } from '../shell/testing/relay';
+import type { MockRelay } from '../shell/testing/relay';
+import { documentsStore } from '../documents/store/documentsStore';
+import { registerDocumentScreens } from '../documents/registry/documentScreens';
 
 const SETTINGS = [
   'https://api.example',
