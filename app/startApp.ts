@@ -1,47 +1,104 @@
 import { LogBox } from 'react-native';
 
-import { registerDocumentScreens } from './documents/registry/documentScreens';
+import { DocumentPictureScreen } from './document-update/picture/DocumentPictureScreen';
+import { DocumentUpdateScreen } from './document-update/screen/DocumentUpdateScreen';
+import { getDocumentListScreen } from './documents/list/DocumentListScreen';
+import { getDocumentBankScreen } from './documents/sections/DocumentBankScreen';
+import { getDocumentMeiScreen } from './documents/sections/DocumentMeiScreen';
+import { getDocumentPersonalScreen } from './documents/sections/DocumentPersonalScreen';
+import { getDocumentProfilePictureScreen } from './documents/sections/DocumentProfilePictureScreen';
+import { getDocumentVehicleFullScreen } from './documents/sections/DocumentVehicleFullScreen';
+import { getDocumentStatusScreen } from './documents/status-screen/DocumentStatusScreen';
+import { documentsStore } from './documents/store/documentsStore';
 import { NewsFeedScreen } from './news/NewsFeedScreen';
 import { loadAppLocale } from './shared/locale';
-import { DriverSummaryScreen } from './statement/DriverSummaryScreen';
 import { HostDialog } from './shell/dialog/Dialog';
 import { DriverApp } from './shell/DriverApp';
 import { connectErrorReporting } from './shell/errors/sentryClient';
 import { NavigationView } from './shell/menu/NavigationView';
-import { registerRoot } from './shell/registry/rootRegistry';
+import type { RootComponent } from './shell/navigation/Navigator';
+import {
+  NAVIGATOR_SCREEN_NAMES,
+  ROOT_NAMES,
+  type NavigatorScreenName,
+  type RootName,
+} from './shell/navigation/screenNames';
+import { registerConnectedScreen } from './shell/registry/registerConnectedScreen';
+import { registerRoot, type RootProvider } from './shell/registry/rootRegistry';
 import { createViewerRoot } from './shell/root/createViewerRoot';
+import { withDriverSession } from './shell/session';
+import { DriverSummaryScreen } from './statement/DriverSummaryScreen';
 
-/**
- * Start-up, once, when the host loads the bundle: first the date library
- * speaks Brazilian Portuguese (loading it again changes nothing), then the
- * error reporting is wired, the nine document screens register with the
- * navigator, the roots go into the root registry, the on-screen developer
- * warnings are switched off, and `DriverApp` comes last.
+/*
+ * The app's composition root: the one module that knows every feature. It
+ * holds the two registration tables and the start-up that registers them.
  *
  * A screen's modules, its queries among them, load when the host first
  * opens it: the bundle's imports are inlined where they are used, so every
  * screen is named only inside the function that yields its root (a default
  * import would not be inlined, and would load at start-up).
  */
+
+/**
+ * The nine screens of the native navigator, in the order start-up registers
+ * them, each with the function that yields its root component.
+ */
+export const NAVIGATOR_SCREENS: {
+  readonly [Name in NavigatorScreenName]: () => RootComponent;
+} = {
+  DocumentListScreen: () => getDocumentListScreen(),
+  DocumentPersonalScreen: () => getDocumentPersonalScreen(),
+  DocumentMeiScreen: () => getDocumentMeiScreen(),
+  DocumentVehicleFullScreen: () => getDocumentVehicleFullScreen(),
+  DocumentBankScreen: () => getDocumentBankScreen(),
+  DocumentStatusScreen: () => getDocumentStatusScreen(),
+  // The update screen is no data root: it fetches nothing of its own, but
+  // draws the stored forms, so it waits for the driver's session.
+  DocumentUpdateScreen: () => withDriverSession(DocumentUpdateScreen),
+  DocumentPictureScreen: () => DocumentPictureScreen,
+  DocumentProfilePictureScreen: () => getDocumentProfilePictureScreen(),
+};
+
+/** The roots of the toolkit's root registry, each with the function that yields it. */
+export const ROOTS: { readonly [Name in RootName]: RootProvider } = {
+  // A new data-access root each time the platform asks for one.
+  NewsFeedScreen: () => createViewerRoot(NewsFeedScreen),
+  DriverSummaryScreen: () => createViewerRoot(DriverSummaryScreen),
+  Dialog: () => HostDialog,
+  MenuDrawerContent: () => NavigationView,
+  DriverApp: () => DriverApp,
+};
+
+const getDocumentsStore = () => documentsStore;
+
+/** Registers the nine navigator screens, in order, each under `documentsStore`. */
+export function registerNavigatorScreens(): void {
+  for (const screenName of NAVIGATOR_SCREEN_NAMES) {
+    registerConnectedScreen(screenName, NAVIGATOR_SCREENS[screenName], {
+      getStore: getDocumentsStore,
+    });
+  }
+}
+
+/**
+ * Start-up, once, when the host loads the bundle: first the date library
+ * speaks Brazilian Portuguese (loading it again changes nothing), then the
+ * error reporting is wired, the nine navigator screens register, the roots
+ * go into the root registry, the on-screen developer warnings are switched
+ * off, and `DriverApp` comes last (the order of ROOT_NAMES).
+ */
 export function startApp(): void {
   loadAppLocale();
   connectErrorReporting();
 
-  registerDocumentScreens();
+  registerNavigatorScreens();
 
-  // A new data-access root each time the platform asks for one.
-  registerRoot('NewsFeedScreen', () => createViewerRoot(NewsFeedScreen));
-  registerRoot('DriverSummaryScreen', () =>
-    createViewerRoot(DriverSummaryScreen),
-  );
-  registerRoot('Dialog', () => HostDialog);
-  registerRoot('MenuDrawerContent', () => NavigationView);
-
-  // The warning overlay exists in development builds only: in a release
-  // bundle switching it off does nothing, and its module need not load.
-  if (__DEV__) {
-    LogBox.ignoreAllLogs();
+  for (const name of ROOT_NAMES) {
+    // The warning overlay exists in development builds only: in a release
+    // bundle switching it off does nothing, and its module need not load.
+    if (name === 'DriverApp' && __DEV__) {
+      LogBox.ignoreAllLogs();
+    }
+    registerRoot(name, ROOTS[name]);
   }
-
-  registerRoot('DriverApp', () => DriverApp);
 }

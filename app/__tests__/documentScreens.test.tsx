@@ -8,7 +8,7 @@ import type { RootComponent } from '../shell/navigation/Navigator';
 import { installMockRelay } from '../shell/testing/relay';
 import type { MockRelay } from '../shell/testing/relay';
 import { documentsStore } from '../documents/store/documentsStore';
-import { registerDocumentScreens } from '../documents/registry/documentScreens';
+import { registerNavigatorScreens } from '../startApp';
 
 const SETTINGS = [
   'https://api.example',
@@ -21,7 +21,7 @@ let host: FakeHost;
 let relay: MockRelay;
 
 beforeAll(() => {
-  registerDocumentScreens();
+  registerNavigatorScreens();
 });
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { documentsStore, registerDocumentScreens } from '../documents';
+import { documentsStore } from '../documents';
 import { createEnvironment } from '../shell/graphql/environment';
 import { installFakeHost } from '../shell/host/testing/fakeHost';
 import type { FakeHost } from '../shell/host/testing/fakeHost';
@@ -8,6 +8,7 @@ import { listScreenRegistrations } from '../shell/navigation/Navigator';
 import { stubFetch } from '../shell/testing/fetchStub';
 import type { FetchStub } from '../shell/testing/fetchStub';
 import { installRelayEnvironment } from '../shell/testing/relay';
+import { registerNavigatorScreens } from '../startApp';
 
 // Two drivers on one phone: the script outlives the first one's sign-out.
 
@@ -23,7 +24,7 @@ beforeEach(() => {
   // The drawer's header asks for the driver; its answer does not matter here.
   server.neverAnswer();
   restoreEnvironment = installRelayEnvironment(createEnvironment());
-  registerDocumentScreens();
+  registerNavigatorScreens();
 });
 
 afterEach(() => {

@@ -28,7 +28,6 @@ export {
 } from './store/flows';
 export { useNavigationThrottle } from './throttle/useNavigationThrottle';
 export { ErrorDisplay, type ErrorDisplayProps } from './error/ErrorDisplay';
-export { registerDocumentScreens } from './registry/documentScreens';
 export {
   uploadDocumentFile,
   type UploadField,
