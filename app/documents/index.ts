@@ -39,7 +39,6 @@ export {
 export { dateMask, isDate } from './utils/date';
 // The properties of the card pieces that the update flow and the forms
 // draw with.
-export type { DisplayInfoProps } from './cards/DisplayInfo';
 export type { DividerProps } from './cards/Divider';
 export type { InfoBoxProps } from './cards/InfoBox';
 export type { DisplayTitleProps } from './cards/DisplayTitle';

@@ -6,6 +6,7 @@ export * from './format';
 export * from './icon';
 export * from './image';
 export { IMAGES } from './img';
+export * from './info';
 export * from './label';
 export * from './layout';
 export * from './load';

@@ -26,15 +26,6 @@ export const DISPLAY_TITLE_RULES: RuleTable = {
   'align-right': { justifyContent: 'flex-end' },
 };
 
-export const DISPLAY_INFO_RULES: RuleTable = {
-  colButtonEdit: {
-    flexDirection: 'row',
-    justifyContent: 'flex-start',
-    alignItems: 'center',
-  },
-  text: { margin: [0, '2u', 0, 0] },
-};
-
 export const INFO_BOX_RULES: RuleTable = {
   infoBoxInfo: {
     backgroundColor: 'rgba(243, 252, 255, 1)',
@@ -68,6 +59,5 @@ export const dividerStyles = createStyleModule(DIVIDER_RULES);
 export const badgeStyles = createStyleModule(BADGE_RULES);
 export const displayCategoryStyles = createStyleModule(DISPLAY_CATEGORY_RULES);
 export const displayTitleStyles = createStyleModule(DISPLAY_TITLE_RULES);
-export const displayInfoStyles = createStyleModule(DISPLAY_INFO_RULES);
 export const infoBoxStyles = createStyleModule(INFO_BOX_RULES);
 export const documentDisplayStyles = createStyleModule(DOCUMENT_DISPLAY_RULES);

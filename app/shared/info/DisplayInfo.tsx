@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
 
-import {
-  Box,
-  Button,
-  Col,
-  Grid,
-  Text,
-  type GutterName,
-  type TextFormatName,
-} from '../../shared';
-import { displayInfoStyles } from './cards.styles';
+import { Button } from '../button';
+import { Box, Col, Grid, type GutterName } from '../layout';
+import { Text, type TextFormatName } from '../text';
+import { displayInfoStyles } from './displayInfo.styles';
 
 export interface DisplayInfoProps {
   readonly label?: string;
