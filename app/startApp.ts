@@ -9,6 +9,7 @@ import { getDocumentPersonalScreen } from './documents/sections/DocumentPersonal
 import { getDocumentProfilePictureScreen } from './documents/sections/DocumentProfilePictureScreen';
 import { getDocumentVehicleFullScreen } from './documents/sections/DocumentVehicleFullScreen';
 import { getDocumentStatusScreen } from './documents/status-screen/DocumentStatusScreen';
+import { DocumentsContext } from './documents/store/documentsContext';
 import { documentsStore } from './documents/store/documentsStore';
 import { NewsFeedScreen } from './news/NewsFeedScreen';
 import { loadAppLocale } from './shared/locale';
@@ -76,6 +77,7 @@ export function registerNavigatorScreens(): void {
   for (const screenName of NAVIGATOR_SCREEN_NAMES) {
     registerConnectedScreen(screenName, NAVIGATOR_SCREENS[screenName], {
       getStore: getDocumentsStore,
+      context: DocumentsContext,
     });
   }
 }

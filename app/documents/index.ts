@@ -18,6 +18,12 @@ export {
 } from './store/actions';
 export type { OrchestratorState } from './store/reducers';
 export {
+  DocumentsContext,
+  useDocumentsDispatch,
+  useDocumentsSelector,
+  useDocumentsStore,
+} from './store/documentsContext';
+export {
   closeFlowAction,
   flowRecordOf,
   forFlow,

@@ -1,6 +1,11 @@
 import { useRef, useState, type ComponentType } from 'react';
 
-import { updateDocumentAction, type DocumentsState } from '../../documents';
+import {
+  updateDocumentAction,
+  useDocumentsDispatch,
+  useDocumentsSelector,
+  useDocumentsStore,
+} from '../../documents';
 import {
   createForm,
   type FormSchema,
@@ -11,10 +16,6 @@ import { Box, Col, Display, Notification, SIZES } from '../../shared';
 import { flowKeyOf, type DocumentUpdateData } from '../flow/documentTypes';
 import { FORM_SCHEMAS, type FormSchemaEntry } from '../forms/formSchemas';
 import { formStepStyles } from './form.styles';
-import {
-  useDocumentsSelector,
-  useDocumentsStore,
-} from '../screen/documentsContext';
 import {
   GENERIC_DATA,
   type StepMove,
@@ -62,12 +63,11 @@ export interface FormContainerProps {
  * moves the flow on, once.
  */
 export function FormContainer({ schema, nextStep }: FormContainerProps) {
-  // `documentsStore`, as the step machine offers it under `Documents`.
+  // The form's values live in `documentsStore` beside the document.
   const store = useDocumentsStore();
+  const dispatch = useDocumentsDispatch();
   const flow = useFlowId();
-  const document = useDocumentsSelector((state: DocumentsState) =>
-    flowDocumentOf(state, flow),
-  );
+  const document = useDocumentsSelector((state) => flowDocumentOf(state, flow));
   const latest = useRef({ document, nextStep });
   latest.current = { document, nextStep };
   const advanced = useRef(false);
@@ -80,7 +80,7 @@ export function FormContainer({ schema, nextStep }: FormContainerProps) {
         }
         advanced.current = true;
         const merged = { ...latest.current.document, ...values };
-        store.dispatch(tagForFlow(flow, updateDocumentAction(merged)));
+        dispatch(tagForFlow(flow, updateDocumentAction(merged)));
         latest.current.nextStep();
       },
       enableReinitialize: true,

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   flowRecordOf,
   updateDocumentAction,
   updateOrchestratorAction,
-  type DocumentsState,
+  useDocumentsDispatch,
+  useDocumentsStore,
   type UploadResult,
   type UploadTarget,
 } from '../../documents';
@@ -78,7 +78,8 @@ function DocumentPictureView({
   error = null,
   retry,
 }: PictureScreenProps): ReactNode {
-  const store = useStore<DocumentsState>();
+  const store = useDocumentsStore();
+  const dispatch = useDocumentsDispatch();
   // The flow whose picture step presented this screen, taken once.
   const [flow] = useState(() => store.getState().flows?.camera ?? null);
   const [title] = useState(() => {
@@ -172,9 +173,9 @@ function DocumentPictureView({
       file: result.file,
       extension: result.extension,
     };
-    store.dispatch(tagForFlow(flow, updateDocumentAction(merged)));
+    dispatch(tagForFlow(flow, updateDocumentAction(merged)));
     const stored = flowStepOf(store.getState(), flow);
-    store.dispatch(
+    dispatch(
       tagForFlow(
         flow,
         updateOrchestratorAction({

@@ -3,9 +3,10 @@ import { Image } from 'react-native';
 import { Box, Button, Col, Grid, SIZES, Text } from '../../shared';
 import { Navigator } from '../../shell/navigation/Navigator';
 import {
-  documentsStore,
   openCameraAction,
+  useDocumentsDispatch,
   useNavigationThrottle,
+  type DocumentsStore,
 } from '../../documents';
 import { flowKeyOf } from '../flow/documentTypes';
 import { GENERIC_DATA, type StepProps } from '../screen/stepContract';
@@ -20,9 +21,12 @@ export const PICTURE_SCREEN = 'DocumentPictureScreen';
  * Presents the camera screen over the update screen, first telling the store
  * whose flow it is for: the camera screen takes no launch properties.
  */
-export function openCamera(flow: string | null): void {
+export function openCamera(
+  flow: string | null,
+  dispatch: DocumentsStore['dispatch'],
+): void {
   if (flow !== null) {
-    documentsStore.dispatch(openCameraAction(flow));
+    dispatch(openCameraAction(flow));
   }
   Navigator.present(PICTURE_SCREEN);
 }
@@ -38,8 +42,9 @@ export function DocumentUpdatePicture({ data = GENERIC_DATA }: StepProps) {
   const key = flowKeyOf(data.type);
   const row = key === undefined ? undefined : PICTURE_LABELS[key];
   const flow = useFlowId();
+  const dispatch = useDocumentsDispatch();
   // One camera screen per 5 s for as long as the step is mounted.
-  const onTakePicture = useNavigationThrottle(() => openCamera(flow));
+  const onTakePicture = useNavigationThrottle(() => openCamera(flow, dispatch));
   const sheet = pictureStepStyles.default;
   return (
     <Box>

@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
-  documentsStore,
   ErrorDisplay,
   updateOrchestratorAction,
+  useDocumentsDispatch,
 } from '../../documents';
 import { flowKeyOf, type DocumentUpdateData } from '../flow/documentTypes';
 import { UPDATE_COMPONENT_MAPPER } from '../flow/flowTables';
-import { Documents } from './documentsContext';
 import {
   createStepMachine,
   openingStepOf,
@@ -40,7 +38,7 @@ function isUpdatable(data: DocumentUpdateData): boolean {
 
 /**
  * The step machine: one step of the document type's list at a time, in a
- * scroll view, under the `Documents` key of `documentsStore`.
+ * scroll view.
  */
 export function DocumentUpdateOrchestrator({
   data,
@@ -49,6 +47,7 @@ export function DocumentUpdateOrchestrator({
 }: DocumentUpdateOrchestratorProps) {
   const flow = useFlowId();
   const close = useCloseUpdateScreen();
+  const dispatch = useDocumentsDispatch();
   const [step, setStep] = useState(() => openingStepOf(data));
   const stepRef = useRef(step);
   const dataRef = useRef(data);
@@ -59,9 +58,7 @@ export function DocumentUpdateOrchestrator({
       getData: () => dataRef.current,
       getStep: () => stepRef.current,
       storeStep: (next) =>
-        documentsStore.dispatch(
-          tagForFlow(flow, updateOrchestratorAction({ step: next })),
-        ),
+        dispatch(tagForFlow(flow, updateOrchestratorAction({ step: next }))),
       setStep: (next) => {
         stepRef.current = next;
         setStep(next);
@@ -111,15 +108,13 @@ export function DocumentUpdateOrchestrator({
   }
   return (
     <ScrollView>
-      <Provider store={documentsStore} context={Documents}>
-        <Step
-          key={step}
-          data={data}
-          nextStep={() => machine.nextStep}
-          prevStep={() => machine.prevStep}
-          goToStep={() => machine.goToStep}
-        />
-      </Provider>
+      <Step
+        key={step}
+        data={data}
+        nextStep={() => machine.nextStep}
+        prevStep={() => machine.prevStep}
+        goToStep={() => machine.goToStep}
+      />
     </ScrollView>
   );
 }

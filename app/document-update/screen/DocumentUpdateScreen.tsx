@@ -1,12 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import {
   closeFlowAction,
-  documentsStore,
   newFlowId,
   updateDocumentAction,
-  type DocumentsState,
+  useDocumentsDispatch,
+  useDocumentsSelector,
 } from '../../documents';
 import { Navigator } from '../../shell/navigation/Navigator';
 import { Screen } from '../../shell/screen/Screen';
@@ -52,14 +51,15 @@ export function DocumentUpdateScreen({
   const [stored, setStored] = useState(false);
   const close = useOnce(pop);
   const [flow] = useState<UpdateFlow>(() => ({ id: newFlowId(), close }));
-  const storedStep = useSelector((state: DocumentsState) =>
+  const dispatch = useDocumentsDispatch();
+  const storedStep = useDocumentsSelector((state) =>
     flowStepOf(state, flow.id),
   );
 
   // The document goes into the store before the first step is drawn; the
   // flow's own record goes when the screen closes.
   useLayoutEffect(() => {
-    documentsStore.dispatch(
+    dispatch(
       tagForFlow(
         flow.id,
         updateDocumentAction({
@@ -71,7 +71,7 @@ export function DocumentUpdateScreen({
     );
     setStored(true);
     return () => {
-      documentsStore.dispatch(closeFlowAction(flow.id));
+      dispatch(closeFlowAction(flow.id));
     };
   }, []);
 

@@ -3,16 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ErrorDisplay,
   MUTATION_MAPPER,
+  useDocumentsDispatch,
+  useDocumentsSelector,
   type DocumentRecord,
-  type DocumentsState,
 } from '../../documents';
 import { Box, Loading } from '../../shared';
 import { ErrorReporter } from '../../shell/errors/ErrorReporter';
 import { flowKeyOf } from '../flow/documentTypes';
-import {
-  useDocumentsDispatch,
-  useDocumentsSelector,
-} from '../screen/documentsContext';
 import type { StepProps } from '../screen/stepContract';
 import {
   flowDocumentOf,
@@ -70,9 +67,7 @@ const SENT_TEST_ID = 'document-update-sent';
  */
 export function DocumentUpdateSent({ goToStep }: StepProps) {
   const flow = useFlowId();
-  const document = useDocumentsSelector((state: DocumentsState) =>
-    flowDocumentOf(state, flow),
-  );
+  const document = useDocumentsSelector((state) => flowDocumentOf(state, flow));
   const goBack = useCloseUpdateScreen();
   const dispatch = useDocumentsDispatch();
   const [state, setState] = useState<SentState>(SENDING);

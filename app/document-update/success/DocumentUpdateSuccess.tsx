@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import {
-  documentsStore,
   updateOrchestratorAction,
+  useDocumentsDispatch,
   useNavigationThrottle,
 } from '../../documents';
 import {
@@ -87,11 +87,12 @@ function DocumentUpdateSuccessView({
   const isChainPage = CHAIN_KEYS.includes(key);
   const driver = viewer?.driver ?? null;
   const settled = componentReady || error !== null;
+  const dispatch = useDocumentsDispatch();
 
   // Shown: the next update screen starts at its first step; a page outside
   // the chain ends any chain left behind.
   useEffect(() => {
-    documentsStore.dispatch(updateOrchestratorAction({ step: 0 }));
+    dispatch(updateOrchestratorAction({ step: 0 }));
     if (!isChainPage) {
       clearChain();
     }

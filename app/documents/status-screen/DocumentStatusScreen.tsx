@@ -14,7 +14,7 @@ import { DOCUMENT_LABELS } from '../constants';
 import { ErrorDisplay } from '../error/ErrorDisplay';
 import { useRefresh } from '../refresh/useRefresh';
 import { updateOrchestratorAction } from '../store/actions';
-import { documentsStore } from '../store/documentsStore';
+import { useDocumentsDispatch } from '../store/documentsContext';
 
 export type DocumentStatusScreenProps = Partial<DataScreenProps> &
   ContainerInjectedProps<DocumentStatusScreen_viewer$data>;
@@ -32,8 +32,9 @@ function DocumentStatusScreen({
   error = null,
   relay,
 }: DocumentStatusScreenProps): ReactNode {
+  const dispatch = useDocumentsDispatch();
   useEffect(() => {
-    documentsStore.dispatch(updateOrchestratorAction({ step: 0 }));
+    dispatch(updateOrchestratorAction({ step: 0 }));
   }, []);
   const { refreshing, onRefresh } = useRefresh(relay);
 

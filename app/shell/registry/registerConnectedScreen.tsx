@@ -1,15 +1,26 @@
 import { useState } from 'react';
-import type { ComponentType, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import type { ComponentType, Context, ReactNode } from 'react';
+import { Provider, type ReactReduxContextValue } from 'react-redux';
 import type { Store } from 'redux';
 
 import type { ScreenConfig } from '../host/types';
 import { Navigator } from '../navigation/Navigator';
 import type { RootComponent } from '../navigation/Navigator';
 
-/** Options of a connected screen; `getStore` yields the store the screen is drawn under. */
+/**
+ * The binding context a screen's store is provided under: each store has a
+ * context of its own, and nothing reads react-redux's default one.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each store has a state of its own
+export type StoreContext = Context<ReactReduxContextValue<any, any> | null>;
+
+/**
+ * Options of a connected screen: `getStore` yields the store the screen is
+ * drawn under, `context` the binding context it is provided under.
+ */
 export interface ConnectedScreenOptions {
   readonly getStore: () => Store;
+  readonly context: StoreContext;
   /** The navigator's settings for the screen; replaces the default record whole. */
   readonly initialConfig?: ScreenConfig;
   readonly [option: string]: unknown;
@@ -32,12 +43,12 @@ type LaunchProperties = Readonly<Record<string, unknown>>;
 export function makeConnectedScreen(
   screenName: string,
   getScreen: () => RootComponent,
-  getStore: () => Store,
+  { getStore, context }: Pick<ConnectedScreenOptions, 'getStore' | 'context'>,
 ): ComponentType<LaunchProperties> {
   function ConnectedScreen(props: LaunchProperties): ReactNode {
     const [Screen] = useState<RootComponent>(() => getScreen());
     return (
-      <Provider store={getStore()}>
+      <Provider store={getStore()} context={context}>
         <Screen {...props} />
       </Provider>
     );
@@ -61,10 +72,6 @@ export function registerConnectedScreen(
     );
   }
   const merged = { ...DEFAULT_SCREEN_OPTIONS, ...options };
-  const ConnectedScreen = makeConnectedScreen(
-    screenName,
-    getScreen,
-    options.getStore,
-  );
+  const ConnectedScreen = makeConnectedScreen(screenName, getScreen, options);
   return Navigator.registerScreen(screenName, () => ConnectedScreen, merged);
 }
