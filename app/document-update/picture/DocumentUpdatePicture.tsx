@@ -2,6 +2,7 @@ import { Image } from 'react-native';
 
 import { Box, Button, Col, Grid, SIZES, Text } from '../../shared';
 import { Navigator } from '../../shell/navigation/Navigator';
+import { SCREENS } from '../../shell/navigation/screenNames';
 import {
   openCameraAction,
   useDocumentsDispatch,
@@ -15,7 +16,7 @@ import { pictureStepStyles } from './picture.styles';
 import { PICTURE_LABELS } from './pictureLabels';
 
 /** The camera screen of the update flow; it reads the stored document itself. */
-export const PICTURE_SCREEN = 'DocumentPictureScreen';
+export const PICTURE_SCREEN = SCREENS.DocumentPictureScreen;
 
 /**
  * Presents the camera screen over the update screen, first telling the store

@@ -18,6 +18,7 @@ import {
 import { createContainer, graphql } from '../../shell/graphql/GraphQLClient';
 import type { ContainerInjectedProps } from '../../shell/graphql/GraphQLClient';
 import { Navigator } from '../../shell/navigation/Navigator';
+import { SCREENS } from '../../shell/navigation/screenNames';
 import {
   createViewerRoot,
   type DataScreenProps,
@@ -67,8 +68,8 @@ const VEHICLE_SECTION_TYPES: readonly unknown[] = [
 function backToDocumentList(type: unknown): void {
   Navigator.push(
     VEHICLE_SECTION_TYPES.includes(type)
-      ? 'DocumentVehicleFullScreen'
-      : 'DocumentListScreen',
+      ? SCREENS.DocumentVehicleFullScreen
+      : SCREENS.DocumentListScreen,
   );
 }
 
@@ -122,7 +123,7 @@ function DocumentUpdateSuccessView({
       const launch = _vehicleFullFlow(driver);
       if (launch !== null) {
         _removeFilteredDocsSteps(chainState().currentDoc);
-        Navigator.push('DocumentUpdateScreen', {
+        Navigator.push(SCREENS.DocumentUpdateScreen, {
           title: launch.title,
           data: { ...launch.data },
         });

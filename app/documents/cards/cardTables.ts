@@ -1,4 +1,5 @@
 import type { ColorName, IconName, TextFormatName } from '../../shared';
+import { SCREENS } from '../../shell/navigation/screenNames';
 import { DOC_DISABLE_TO_REVIEW as DISABLE_TO_REVIEW } from '../constants';
 
 /** The label of each field that a card shows; a key without an entry is its own label. */
@@ -101,7 +102,7 @@ export const BUTTON_LABELS = {
 } as const;
 
 export const NAVIGATION_ROUTE = {
-  UPDATE_DOCUMENT: 'DocumentUpdateScreen',
+  UPDATE_DOCUMENT: SCREENS.DocumentUpdateScreen,
 } as const;
 
 /** The kinds of a section's info box. */

@@ -6,6 +6,7 @@ import { createContainer, graphql } from '../../shell/graphql/GraphQLClient';
 import type { ContainerInjectedProps } from '../../shell/graphql/GraphQLClient';
 import { MenuNotification } from '../../shell/host/MenuNotification';
 import { Navigator } from '../../shell/navigation/Navigator';
+import { SCREENS } from '../../shell/navigation/screenNames';
 import { createViewerRoot } from '../../shell/root/createViewerRoot';
 import type { DataScreenProps } from '../../shell/root/createViewerRoot';
 import { Screen } from '../../shell/screen/Screen';
@@ -18,7 +19,7 @@ import { DocumentListMenu } from './DocumentListMenu';
 export type DocumentListScreenProps = Partial<DataScreenProps> &
   ContainerInjectedProps<DocumentListScreen_viewer$data>;
 
-const SCREEN_NAME = 'DocumentListScreen';
+const SCREEN_NAME = SCREENS.DocumentListScreen;
 const TITLE = 'Cadastro';
 export const LIST_BACKGROUND = '#f5f8fa';
 export const REFRESH_COLOR = '#00baff';

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { createContainer, graphql } from '../../shell/graphql/GraphQLClient';
 import type { ContainerInjectedProps } from '../../shell/graphql/GraphQLClient';
 import { createViewerRoot } from '../../shell/root/createViewerRoot';
+import { SCREENS } from '../../shell/navigation/screenNames';
 import type { DataScreenProps } from '../../shell/root/createViewerRoot';
 import type { DocumentBankScreen_viewer$data } from '../../__generated__/DocumentBankScreen_viewer.graphql';
 import { DOC_STATUS_TYPE } from '../constants';
@@ -22,7 +23,7 @@ type Props = Partial<DataScreenProps> &
   ContainerInjectedProps<DocumentBankScreen_viewer$data>;
 type Viewer = DocumentBankScreen_viewer$data | null | undefined;
 
-const SCREEN_NAME = 'DocumentBankScreen';
+const SCREEN_NAME = SCREENS.DocumentBankScreen;
 
 export const INFO_BOX = {
   INFO: {

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { createContainer, graphql } from '../../shell/graphql/GraphQLClient';
 import type { ContainerInjectedProps } from '../../shell/graphql/GraphQLClient';
 import { createViewerRoot } from '../../shell/root/createViewerRoot';
+import { SCREENS } from '../../shell/navigation/screenNames';
 import type { DataScreenProps } from '../../shell/root/createViewerRoot';
 import type { DocumentMeiScreen_viewer$data } from '../../__generated__/DocumentMeiScreen_viewer.graphql';
 import {
@@ -24,7 +25,7 @@ type Props = Partial<DataScreenProps> &
   ContainerInjectedProps<DocumentMeiScreen_viewer$data>;
 type Viewer = DocumentMeiScreen_viewer$data | null | undefined;
 
-const SCREEN_NAME = 'DocumentMeiScreen';
+const SCREEN_NAME = SCREENS.DocumentMeiScreen;
 
 export const INFO_BOX = {
   INFO: {

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { createContainer, graphql } from '../../shell/graphql/GraphQLClient';
 import type { ContainerInjectedProps } from '../../shell/graphql/GraphQLClient';
 import { createViewerRoot } from '../../shell/root/createViewerRoot';
+import { SCREENS } from '../../shell/navigation/screenNames';
 import type { DataScreenProps } from '../../shell/root/createViewerRoot';
 import type { DocumentPersonalScreen_viewer$data } from '../../__generated__/DocumentPersonalScreen_viewer.graphql';
 import { DocumentDisplay } from '../cards/DocumentDisplay';
@@ -23,7 +24,7 @@ type Props = Partial<DataScreenProps> &
   ContainerInjectedProps<DocumentPersonalScreen_viewer$data>;
 type Viewer = DocumentPersonalScreen_viewer$data | null | undefined;
 
-const SCREEN_NAME = 'DocumentPersonalScreen';
+const SCREEN_NAME = SCREENS.DocumentPersonalScreen;
 
 export const INFO_BOX = {
   ADDRESS: {

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { createContainer, graphql } from '../../shell/graphql/GraphQLClient';
 import type { ContainerInjectedProps } from '../../shell/graphql/GraphQLClient';
 import { createViewerRoot } from '../../shell/root/createViewerRoot';
+import { SCREENS } from '../../shell/navigation/screenNames';
 import type { DataScreenProps } from '../../shell/root/createViewerRoot';
 import type { DocumentProfilePictureScreen_viewer$data } from '../../__generated__/DocumentProfilePictureScreen_viewer.graphql';
 import { DOC_DISABLE_TO_REVIEW, DOC_STATUS_TYPE } from '../constants';
@@ -20,7 +21,7 @@ import {
 type Props = Partial<DataScreenProps> &
   ContainerInjectedProps<DocumentProfilePictureScreen_viewer$data>;
 
-const SCREEN_NAME = 'DocumentProfilePictureScreen';
+const SCREEN_NAME = SCREENS.DocumentProfilePictureScreen;
 
 export const INFO_BOX = {
   INFO: {

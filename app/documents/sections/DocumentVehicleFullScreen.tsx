@@ -5,6 +5,7 @@ import { Display } from '../../shared';
 import { createContainer, graphql } from '../../shell/graphql/GraphQLClient';
 import type { ContainerInjectedProps } from '../../shell/graphql/GraphQLClient';
 import { createViewerRoot } from '../../shell/root/createViewerRoot';
+import { SCREENS } from '../../shell/navigation/screenNames';
 import type { DataScreenProps } from '../../shell/root/createViewerRoot';
 import type { DocumentVehicleFullScreen_viewer$data } from '../../__generated__/DocumentVehicleFullScreen_viewer.graphql';
 import { DOC_STATUS_TYPE } from '../constants';
@@ -23,7 +24,7 @@ type Props = Partial<DataScreenProps> &
 type Viewer = DocumentVehicleFullScreen_viewer$data | null | undefined;
 type Driver = NonNullable<DocumentVehicleFullScreen_viewer$data['driver']>;
 
-const SCREEN_NAME = 'DocumentVehicleFullScreen';
+const SCREEN_NAME = SCREENS.DocumentVehicleFullScreen;
 const ROUTE_TITLE = 'Dados do veículo';
 
 function texts(info: string, infoDescription: string, blocked: string) {

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import type { RootName } from '../navigation/screenNames';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each root takes launch properties of its own
 export type RootProvider = () => ComponentType<any>;
 
@@ -11,7 +13,7 @@ const roots = new Map<string, RootProvider>();
  * it by name, and keeps it here too: the toolkit's registry also holds the
  * screens registered with the navigator.
  */
-export function registerRoot(name: string, getComponent: RootProvider): void {
+export function registerRoot(name: RootName, getComponent: RootProvider): void {
   roots.set(name, getComponent);
   AppRegistry.registerComponent(name, getComponent);
 }
