@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { documentsStore } from '../documents';
@@ -93,9 +94,18 @@ describe('start-up', () => {
     expect(logsOff[0]).toBeLessThan(driverApp.order);
   });
 
-  test('what each root yields', () => {
-    expect(root('Dialog')()).toBe(HostDialog);
-    expect(root('MenuDrawerContent')()).toBe(NavigationView);
+  test('what each root yields, each in a boundary of its own', () => {
+    const drawn = (name: string) => {
+      const { UNSAFE_root } = render(createElement(root(name)()));
+      return UNSAFE_root;
+    };
+    expect(root('Dialog')().displayName).toBe('ScreenBoundary(Dialog)');
+    expect(drawn('Dialog').findAllByType(HostDialog)).toHaveLength(1);
+    expect(
+      drawn('MenuDrawerContent').findAllByType(NavigationView),
+    ).toHaveLength(1);
+    // The same component each time the platform asks.
+    expect(root('Dialog')()).toBe(root('Dialog')());
     // A new data-access root each time the platform asks.
     expect(root('NewsFeedScreen')()).not.toBe(root('NewsFeedScreen')());
     expect(root('DriverSummaryScreen')()).not.toBe(

@@ -6,6 +6,7 @@ import type { Store } from 'redux';
 import type { ScreenConfig } from '../host/types';
 import { Navigator } from '../navigation/Navigator';
 import type { RootComponent } from '../navigation/Navigator';
+import { ScreenBoundary } from './ScreenBoundary';
 
 /**
  * The binding context a screen's store is provided under: each store has a
@@ -34,11 +35,24 @@ export const DEFAULT_SCREEN_OPTIONS = Object.freeze({
 /** The launch properties a screen gets from the host or from a push. */
 type LaunchProperties = Readonly<Record<string, unknown>>;
 
+/** The screen a registration yields, asked for once per mount. */
+function ScreenOf({
+  getScreen,
+  props,
+}: {
+  readonly getScreen: () => RootComponent;
+  readonly props: LaunchProperties;
+}): ReactNode {
+  const [Screen] = useState<RootComponent>(() => getScreen());
+  return <Screen {...props} />;
+}
+
 /**
  * The wrapper of one registration: the screen inside a provider of the
- * registration's store, with every launch property handed on. The screen's
- * component is asked for once per mounted wrapper, so a redraw keeps the
- * screen (and does not repeat its host calls and its fetch).
+ * registration's store and inside a boundary of its own (ScreenBoundary.tsx),
+ * with every launch property handed on. The screen's component is asked for
+ * once per mounted wrapper, so a redraw keeps the screen (and does not
+ * repeat its host calls and its fetch); the boundary's retry asks anew.
  */
 export function makeConnectedScreen(
   screenName: string,
@@ -46,10 +60,11 @@ export function makeConnectedScreen(
   { getStore, context }: Pick<ConnectedScreenOptions, 'getStore' | 'context'>,
 ): ComponentType<LaunchProperties> {
   function ConnectedScreen(props: LaunchProperties): ReactNode {
-    const [Screen] = useState<RootComponent>(() => getScreen());
     return (
       <Provider store={getStore()} context={context}>
-        <Screen {...props} />
+        <ScreenBoundary>
+          <ScreenOf getScreen={getScreen} props={props} />
+        </ScreenBoundary>
       </Provider>
     );
   }
