@@ -10,7 +10,6 @@ export {
   updateDocumentAction,
   updateOrchestratorAction,
   type DocumentRecord,
-  type DocumentsAction,
   type OrchestratorPayload,
   type SendDocumentAction,
   type UpdateDocumentAction,

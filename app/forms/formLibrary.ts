@@ -62,11 +62,6 @@ export interface FieldArrayControlProps {
   readonly meta: Omit<FieldMeta, 'touched'> & { touched?: boolean };
 }
 
-/** What a multi-value wrapper hands its control: one handle per name, nested by the names' paths. */
-export type FieldsControlProps = {
-  readonly names: readonly string[];
-} & Readonly<Record<string, unknown>>;
-
 export type ValueTransform = (value: unknown, name?: string) => unknown;
 
 export type WarnFunction = (

@@ -19,8 +19,6 @@ export const UPDATE_COMPONENT_MAPPER = Object.freeze({
   SENT: DocumentUpdateSent,
 } satisfies Record<string, StepComponent>);
 
-export type StepKind = keyof typeof UPDATE_COMPONENT_MAPPER;
-
 const { YES_NO_FORM, CONFIRM_FORM, FORM, PICTURE, SENT } =
   UPDATE_COMPONENT_MAPPER;
 

@@ -112,8 +112,6 @@ export const STATUS_DOC = {
   INFO: 'info',
 } as const;
 
-export type InfoBoxKind = (typeof STATUS_DOC)[keyof typeof STATUS_DOC];
-
 /** The colour of an info box's icon and title, by kind. */
 export const MAPPER_INFO_BOX_COLOR: Readonly<Record<string, ColorName>> = {
   blocked: 'danger',

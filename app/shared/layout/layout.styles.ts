@@ -16,8 +16,6 @@ export const SIZES = {
   COL_12: 12,
 } as const;
 
-export type ColSize = (typeof SIZES)[keyof typeof SIZES];
-
 /** Gutter words, as multiples of the base gutter. */
 export const GUTTER_FACTORS = {
   quarter: 0.25,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { registerConnectedScreen } from '../../../app/shell/registry';
+import { registerConnectedScreen } from '../../../app/shell/registry/registerConnectedScreen';
 import { ChoiceFieldsGalleryScreen } from './ChoiceFieldsGalleryScreen';
 import { FormFieldsGalleryScreen } from './FormFieldsGalleryScreen';
 import { MultiSelectGalleryScreen } from './MultiSelectGalleryScreen';
