@@ -5,7 +5,7 @@ export * from './display';
 export * from './format';
 export * from './icon';
 export * from './image';
-export { IMAGES } from './img';
+export { IMAGES } from './assets';
 export * from './info';
 export * from './label';
 export * from './layout';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { DocumentUpdateForm } from '../form/DocumentUpdateForm';
+import { DocumentUpdateForm } from '../form-step/DocumentUpdateForm';
 import { DocumentUpdatePicture } from '../picture/DocumentUpdatePicture';
 import { DocumentUpdateSent } from '../sent/DocumentUpdateSent';
 import { DocumentUpdateConfirm } from '../steps/DocumentUpdateConfirm';

@@ -4,7 +4,7 @@ import { createDocumentsStore } from '../../../documents';
 import { setBuildSettings } from '../../../shell/config/testing/buildSettings';
 import type { FakeHost } from '../../../shell/host/testing/fakeHost';
 import { installFakeHost } from '../../../shell/host/testing/fakeHost';
-import { DocumentUpdateForm } from '../../form/DocumentUpdateForm';
+import { DocumentUpdateForm } from '../../form-step/DocumentUpdateForm';
 import { renderStep } from '../../testing/updateScreen';
 
 let host: FakeHost;

@@ -14,7 +14,7 @@ import {
 } from '../../forms';
 import { Box, Col, Display, Notification, SIZES } from '../../shared';
 import { flowKeyOf, type DocumentUpdateData } from '../flow/documentTypes';
-import { FORM_SCHEMAS, type FormSchemaEntry } from '../forms/formSchemas';
+import { FORM_SCHEMAS, type FormSchemaEntry } from '../schemas/formSchemas';
 import { formStepStyles } from './form.styles';
 import {
   GENERIC_DATA,
