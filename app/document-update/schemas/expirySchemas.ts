@@ -1,8 +1,6 @@
+import { dateMask, isDate } from '../../documents';
 import { COMPONENTS_TYPES, isCnpj, type FormSchema } from '../../forms';
 import { maskCnpj, toCnpjCharacters } from '../../shared';
-// Straight from its module: the documents' barrel registers the update
-// screen, so these records, built at load, cannot wait for it.
-import { dateMask, isDate } from '../../documents/utils/date';
 import { titleField } from './displayFields';
 import { FORM_TITLES, LABELS } from './formTexts';
 import { DOCUMENT_FORM_BUTTONS } from './submitSchema';
