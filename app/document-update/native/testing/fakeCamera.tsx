@@ -104,3 +104,8 @@ export const fakeCamera = {
     captures.length = 0;
   },
 };
+
+/** Before each test (jest.setup.ts): no camera drawn, access granted. */
+export function resetStandIn(): void {
+  fakeCamera.reset();
+}
