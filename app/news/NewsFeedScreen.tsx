@@ -149,6 +149,7 @@ function NewsFeedView({
   /** The variables change in flight, or null; only its answer counts. */
   const pending = useRef<FeedRequest | null>(null);
   const latestState = useRef(state);
+  // eslint-disable-next-line react-hooks/refs -- the latest feed state, for the answers that come later
   latestState.current = state;
 
   // First data: the page that came, then the host's unread count; the host

@@ -69,9 +69,11 @@ export function FormContainer({ schema, nextStep }: FormContainerProps) {
   const flow = useFlowId();
   const document = useDocumentsSelector((state) => flowDocumentOf(state, flow));
   const latest = useRef({ document, nextStep });
+  // eslint-disable-next-line react-hooks/refs -- the latest document and move, for the submit handler made once
   latest.current = { document, nextStep };
   const advanced = useRef(false);
 
+  // eslint-disable-next-line react-hooks/refs -- the handlers read the refs when the form is submitted, not while drawing
   const [Form] = useState<ComponentType<Record<string, unknown>>>(() =>
     createForm(FormView, schema, {
       onSubmit: (values: FormValues) => {

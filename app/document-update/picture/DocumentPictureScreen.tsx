@@ -131,6 +131,7 @@ function DocumentPictureView({
 
   // After each update (not the first drawing): a user without a target
   // asks for one, a bounded number of times.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every drawing, on purpose: each answer redraws, and the rule below looks at it
   useEffect(() => {
     if (!drawn.current) {
       drawn.current = true;

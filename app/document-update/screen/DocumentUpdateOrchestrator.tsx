@@ -51,8 +51,10 @@ export function DocumentUpdateOrchestrator({
   const [step, setStep] = useState(() => openingStepOf(data));
   const stepRef = useRef(step);
   const dataRef = useRef(data);
+  // eslint-disable-next-line react-hooks/refs -- the latest launch data, for the machine made once
   dataRef.current = data;
 
+  // eslint-disable-next-line react-hooks/refs -- the machine reads the refs when it moves, not while drawing
   const [machine] = useState<StepMachine>(() =>
     createStepMachine({
       getData: () => dataRef.current,
@@ -70,6 +72,7 @@ export function DocumentUpdateOrchestrator({
   useEffect(() => {
     updateNavBar(machine.getNavSettings());
     machine.goToStep(stepRef.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the step machine is shown: the machine is made once and the frame reports once
   }, []);
 
   // Only the picture step follows the flow's stored step, and only forward:
@@ -89,6 +92,7 @@ export function DocumentUpdateOrchestrator({
       stepRef.current = storedStep;
       setStep(storedStep);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the machine is made once; only a new stored step counts
   }, [storedStep]);
 
   if (!isUpdatable(data)) {

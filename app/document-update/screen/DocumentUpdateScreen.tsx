@@ -69,10 +69,12 @@ export function DocumentUpdateScreen({
         }),
       ),
     );
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first step draws only once the document is in the store, after this layout effect
     setStored(true);
     return () => {
       dispatch(closeFlowAction(flow.id));
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen: the launch document is stored when it opens, its flow closed when it closes
   }, []);
 
   const updateNavBar = (settings: NavSettings) => {

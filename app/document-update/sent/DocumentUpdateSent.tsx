@@ -116,6 +116,7 @@ export function DocumentUpdateSent({ goToStep }: StepProps) {
         (failure) => fail(failure, false),
       ),
     );
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the step is shown: the document is sent once, as it stood then
   }, []);
 
   if (state.sending) {
@@ -126,6 +127,7 @@ export function DocumentUpdateSent({ goToStep }: StepProps) {
     );
   }
   if (state.success) {
+    // eslint-disable-next-line react-hooks/refs -- the copy sent, kept since the send; it no longer changes
     const { pk, number, type, validUntil } = sent.current ?? EMPTY_DOCUMENT;
     return (
       <Box testID={SENT_TEST_ID}>

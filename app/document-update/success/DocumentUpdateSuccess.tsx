@@ -97,15 +97,18 @@ function DocumentUpdateSuccessView({
     if (!isChainPage) {
       clearChain();
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page is shown
   }, []);
 
   // The vehicle page works out the papers once, from its first data.
   const chainStarted = useRef(false);
+  // eslint-disable-next-line react-hooks/refs -- once per page, from its first data, before it draws its button
   if (key === 'VEHICLE_FULL' && !chainStarted.current) {
     if (driver !== null) {
       chainStarted.current = true;
       startChain(driver.documents);
     } else if (error !== null) {
+      // eslint-disable-next-line react-hooks/refs -- once per page, from its first data, before it draws its button
       chainStarted.current = true;
       clearChain();
     }

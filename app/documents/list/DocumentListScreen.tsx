@@ -38,6 +38,7 @@ function DocumentListScreen({
   // before its first drawing: the counts that the frame and the drawer ask
   // for then no longer count the documents opened here.
   const marked = useRef(false);
+  // eslint-disable-next-line react-hooks/refs -- once per mount and before the first drawing, so the frame's counts already leave these documents out
   if (!marked.current) {
     marked.current = true;
     MenuNotification.markDocumentsAsRead();

@@ -44,7 +44,7 @@ export function SectionScreen({
   const dispatch = useDocumentsDispatch();
   useEffect(() => {
     dispatch(updateOrchestratorAction({ step: 0 }));
-  }, []);
+  }, [dispatch]);
 
   if (error) {
     return (

@@ -36,7 +36,7 @@ function DocumentStatusScreen({
   const dispatch = useDocumentsDispatch();
   useEffect(() => {
     dispatch(updateOrchestratorAction({ step: 0 }));
-  }, []);
+  }, [dispatch]);
   const { refreshing, onRefresh } = useRefresh(relay);
 
   if (error) {

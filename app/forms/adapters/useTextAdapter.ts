@@ -81,5 +81,6 @@ export function useTextAdapter({
     }
   };
 
+  // eslint-disable-next-line react-hooks/refs -- an error due at the end of a pause shows from the drawing after it
   return { showError: showError || errorDue.current, change, blur };
 }

@@ -149,6 +149,7 @@ export function SelectAddFields(props: SelectAddFieldsProps): ReactNode {
     return selectField.defaultValue ?? '';
   });
   const latest = useRef({ selectedValue, onChange, fields });
+  // eslint-disable-next-line react-hooks/refs -- the latest choice and handlers, for the callback made once
   latest.current = { selectedValue, onChange, fields };
 
   const choose = useCallback((choice: unknown) => {

@@ -192,7 +192,7 @@ export function Button(props: ButtonProps) {
     if (releases > 0) {
       onRelease?.();
     }
-    // Once per release, with the handler of that render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per release, with the handler of that drawing
   }, [releases]);
 
   return getButtonElement(

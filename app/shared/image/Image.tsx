@@ -91,6 +91,7 @@ function useMeasuredSize(
     height: 0,
   });
   const failure = useRef(onFailure);
+  // eslint-disable-next-line react-hooks/refs -- the latest failure handler, for the measurement under way
   failure.current = onFailure;
 
   useEffect(() => {
@@ -114,8 +115,7 @@ function useMeasuredSize(
     return () => {
       current = false;
     };
-    // Only a new address (or a size no longer given) measures again; the
-    // measurement held is read as it stood when the address changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new address (or a size no longer given) measures again; the measurement held is read as it stood then
   }, [src, needed]);
 
   return measured;

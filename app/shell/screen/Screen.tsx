@@ -124,7 +124,7 @@ function ScreenFrame({
       hideDialog: () => dispatch(dialog(SCREEN_ACTIONS.DIALOG_HIDE)),
       getNotificationsCount: askCounts,
     }),
-    [],
+    [dispatch],
   );
 
   const leftAction =

@@ -36,6 +36,7 @@ export function CameraView({
   testID = 'camera-view',
   ref,
 }: CameraViewProps): ReactNode {
+  // eslint-disable-next-line react-hooks/globals -- the stand-in keeps what it drew last for the test to read
   drawn = { facing, mirror };
   useImperativeHandle(
     ref,
