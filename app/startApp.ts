@@ -18,11 +18,9 @@ import { DriverApp } from './shell/DriverApp';
 import { connectErrorReporting } from './shell/errors/sentryClient';
 import { NavigationView } from './shell/menu/NavigationView';
 import type { RootComponent } from './shell/navigation/Navigator';
-import {
-  NAVIGATOR_SCREEN_NAMES,
-  ROOT_NAMES,
-  type NavigatorScreenName,
-  type RootName,
+import type {
+  NavigatorScreenName,
+  RootName,
 } from './shell/navigation/screenNames';
 import { registerConnectedScreen } from './shell/registry/registerConnectedScreen';
 import { registerRoot, type RootProvider } from './shell/registry/rootRegistry';
@@ -42,9 +40,10 @@ import { DriverSummaryScreen } from './statement/DriverSummaryScreen';
 
 /**
  * The nine screens of the native navigator, in the order start-up registers
- * them, each with the function that yields its root component.
+ * them (the order of NAVIGATOR_SCREEN_NAMES), each with the function that
+ * yields its root component.
  */
-export const NAVIGATOR_SCREENS: {
+const NAVIGATOR_SCREENS: {
   readonly [Name in NavigatorScreenName]: () => RootComponent;
 } = {
   DocumentListScreen: () => getDocumentListScreen(),
@@ -60,8 +59,11 @@ export const NAVIGATOR_SCREENS: {
   DocumentProfilePictureScreen: () => getDocumentProfilePictureScreen(),
 };
 
-/** The roots of the toolkit's root registry, each with the function that yields it. */
-export const ROOTS: { readonly [Name in RootName]: RootProvider } = {
+/**
+ * The roots of the toolkit's root registry, in the order start-up registers
+ * them (the order of ROOT_NAMES), each with the function that yields it.
+ */
+const ROOTS: { readonly [Name in RootName]: RootProvider } = {
   // A new data-access root each time the platform asks for one.
   NewsFeedScreen: () => createViewerRoot(NewsFeedScreen),
   DriverSummaryScreen: () => createViewerRoot(DriverSummaryScreen),
@@ -71,13 +73,19 @@ export const ROOTS: { readonly [Name in RootName]: RootProvider } = {
 };
 
 const getDocumentsStore = () => documentsStore;
+const getDocumentsContext = () => DocumentsContext;
+
+/** The names of a registration table, in its order. */
+const namesOf = <Name extends string>(table: {
+  readonly [N in Name]: unknown;
+}): Name[] => Object.keys(table) as Name[];
 
 /** Registers the nine navigator screens, in order, each under `documentsStore`. */
 export function registerNavigatorScreens(): void {
-  for (const screenName of NAVIGATOR_SCREEN_NAMES) {
+  for (const screenName of namesOf(NAVIGATOR_SCREENS)) {
     registerConnectedScreen(screenName, NAVIGATOR_SCREENS[screenName], {
       getStore: getDocumentsStore,
-      context: DocumentsContext,
+      getContext: getDocumentsContext,
     });
   }
 }
@@ -87,7 +95,7 @@ export function registerNavigatorScreens(): void {
  * speaks Brazilian Portuguese (loading it again changes nothing), then the
  * error reporting is wired, the nine navigator screens register, the roots
  * go into the root registry, the on-screen developer warnings are switched
- * off, and `DriverApp` comes last (the order of ROOT_NAMES).
+ * off, and `DriverApp` comes last.
  */
 export function startApp(): void {
   loadAppLocale();
@@ -95,7 +103,7 @@ export function startApp(): void {
 
   registerNavigatorScreens();
 
-  for (const name of ROOT_NAMES) {
+  for (const name of namesOf(ROOTS)) {
     // The warning overlay exists in development builds only: in a release
     // bundle switching it off does nothing, and its module need not load.
     if (name === 'DriverApp' && __DEV__) {

@@ -104,8 +104,6 @@ describe('start-up', () => {
     expect(
       drawn('MenuDrawerContent').findAllByType(NavigationView),
     ).toHaveLength(1);
-    // The same component each time the platform asks.
-    expect(root('Dialog')()).toBe(root('Dialog')());
     // A new data-access root each time the platform asks.
     expect(root('NewsFeedScreen')()).not.toBe(root('NewsFeedScreen')());
     expect(root('DriverSummaryScreen')()).not.toBe(

@@ -58,9 +58,3 @@ export const VEHICLE_TYPE_NUMBER = {
   VAN: '3',
   CAR: '4',
 } as const;
-
-/** The action types of the earnings statement's top-bar state. */
-export const NAVBAR_ACTIONS = {
-  CONFIG_NAVBAR: 'CONFIG_NAVBAR',
-  RESET_NAVBAR: 'RESET_NAVBAR',
-} as const;

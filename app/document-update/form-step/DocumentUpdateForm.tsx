@@ -27,7 +27,7 @@ import { flowDocumentOf, tagForFlow, useFlowId } from '../screen/updateFlow';
 const REJECTED_STATUSES: readonly unknown[] = ['ERROR', 'INVALID'];
 
 /** The reviewers' note on a rejected document, when there is one to show. */
-export function warningNoteOf(data: DocumentUpdateData): string | null {
+function warningNoteOf(data: DocumentUpdateData): string | null {
   const note = data.verificationNotes?.instruction?.description;
   return REJECTED_STATUSES.includes(data.status) &&
     typeof note === 'string' &&
@@ -37,7 +37,7 @@ export function warningNoteOf(data: DocumentUpdateData): string | null {
 }
 
 /** The form of a table entry: a factory is called with the launch record. */
-export function getSchemaDoc(
+function getSchemaDoc(
   entry: FormSchemaEntry | undefined,
   data: DocumentUpdateData,
 ): FormSchema | null {
@@ -62,7 +62,7 @@ export interface FormContainerProps {
  * stores a copy of that document with the submitted values over it, then
  * moves the flow on, once.
  */
-export function FormContainer({ schema, nextStep }: FormContainerProps) {
+function FormContainer({ schema, nextStep }: FormContainerProps) {
   // The form's values live in `documentsStore` beside the document.
   const store = useDocumentsStore();
   const dispatch = useDocumentsDispatch();

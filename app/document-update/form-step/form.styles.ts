@@ -1,7 +1,7 @@
 import { createStyleModule, type RuleTable } from '../../shared';
 
 /** The form step's sheet. */
-export const FORM_STEP_RULES: RuleTable = {
+const FORM_STEP_RULES: RuleTable = {
   // The page's side margins, as the section screens have them, and a gap
   // above the form's title.
   form: { paddingTop: '2u', paddingLeft: '4u', paddingRight: '4u' },

@@ -1,11 +1,11 @@
 import ImageResizer from '@bam.tech/react-native-image-resizer';
 
 /** The upload's picture: at most this wide, in pixels. */
-export const UPLOAD_JPEG_WIDTH = 1280;
+const UPLOAD_JPEG_WIDTH = 1280;
 /** No bound on the height: the width alone sets the size. */
 const ANY_HEIGHT = 10000;
 /** JPEG quality, 0 to 100. */
-export const UPLOAD_JPEG_QUALITY = 70;
+const UPLOAD_JPEG_QUALITY = 70;
 
 /**
  * The picture at `uri` (file:// or content://) written again as the JPEG

@@ -36,9 +36,9 @@ type PictureScreenProps = Partial<DataScreenProps> &
   >;
 
 /** Target requests per opening of the screen before it gives up. */
-export const MAX_TARGET_REQUESTS = 3;
+const MAX_TARGET_REQUESTS = 3;
 
-export function _getDocumentType(type: unknown): DocumentFlowKey | null {
+function _getDocumentType(type: unknown): DocumentFlowKey | null {
   return flowKeyOf(type) ?? null;
 }
 
@@ -202,7 +202,7 @@ function DocumentPictureView({
 
 DocumentPictureView.displayName = 'DocumentPictureScreen';
 
-export const DocumentPictureContainer = createContainer(DocumentPictureView, {
+const DocumentPictureContainer = createContainer(DocumentPictureView, {
   fragments: {
     viewer: graphql`
       fragment DocumentPictureScreen_viewer on ZeltoQuery

@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 
 import { Box, Button, Col, Grid, SIZES, Text } from '../../shared';
 import { Navigator } from '../../shell/navigation/Navigator';
-import { SCREENS } from '../../shell/navigation/screenNames';
+import type { NavigatorScreenName } from '../../shell/navigation/screenNames';
 import {
   openCameraAction,
   useDocumentsDispatch,
@@ -16,13 +16,13 @@ import { pictureStepStyles } from './picture.styles';
 import { PICTURE_LABELS } from './pictureLabels';
 
 /** The camera screen of the update flow; it reads the stored document itself. */
-export const PICTURE_SCREEN = SCREENS.DocumentPictureScreen;
+const PICTURE_SCREEN: NavigatorScreenName = 'DocumentPictureScreen';
 
 /**
  * Presents the camera screen over the update screen, first telling the store
  * whose flow it is for: the camera screen takes no launch properties.
  */
-export function openCamera(
+function openCamera(
   flow: string | null,
   dispatch: DocumentsStore['dispatch'],
 ): void {
@@ -32,7 +32,7 @@ export function openCamera(
   Navigator.present(PICTURE_SCREEN);
 }
 
-export const TAKE_PICTURE_LABEL = '  Tirar foto';
+const TAKE_PICTURE_LABEL = '  Tirar foto';
 
 /**
  * The picture step: what to photograph and how, an example picture and the

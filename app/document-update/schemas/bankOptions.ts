@@ -15,7 +15,7 @@ export interface BankOption {
 }
 
 /** The bank's code read as a whole number (NaN when it reads as none). */
-export function intBankCode(bank: BankEntry | null | undefined): number {
+function intBankCode(bank: BankEntry | null | undefined): number {
   return Number.parseInt(String(bank?.code ?? ''), BANK_CODE_ROUND_BASE);
 }
 

@@ -7,7 +7,7 @@ interface DisplayFieldProps {
 }
 
 /** A form's title: the first field of every document form; it holds no value. */
-export function FormTitleField({ text }: DisplayFieldProps) {
+function FormTitleField({ text }: DisplayFieldProps) {
   return (
     <Text large color="darkest" style={TITLE_GAP}>
       {text ?? ''}

@@ -8,7 +8,7 @@ import { getAppSettings } from '../../shell/config/appSettings';
  * contact e-mail (a build setting) in bold. A build without that address
  * shows the note without it rather than one nobody reads.
  */
-export function SocialNameNote(): ReactElement {
+function SocialNameNote(): ReactElement {
   const email = getAppSettings().contactEmail;
   if (email === '') {
     return (

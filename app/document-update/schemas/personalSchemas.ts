@@ -96,7 +96,7 @@ export const PERSONAL_DATA_SCHEMA: FormSchema = Object.freeze({
 type ReferenceList = DocumentUpdateData['allStates'];
 
 /** The options of a reference list: its slugs, in the order of its keys. */
-export function slugOptionsOf(
+function slugOptionsOf(
   list: ReferenceList,
 ): Array<{ name: string; value: string }> {
   return Object.values(list ?? {})

@@ -64,7 +64,7 @@ const ownerFields = (
   ownerType: { component: InfoLine, style: HIDDEN_LINE },
 });
 
-export const OWNER_TYPE_OPTIONS = Object.freeze([
+const OWNER_TYPE_OPTIONS = Object.freeze([
   { label: LABELS.OWNER_VEHICLE_TYPE_PERSONAL, value: 'driver' },
   { label: LABELS.OWNER_VEHICLE_TYPE_BUSINESS, value: 'mei' },
   { label: LABELS.OWNER_VEHICLE_TYPE_PERSONAL_OTHER, value: 'cpf' },

@@ -24,7 +24,7 @@ export interface DocumentUpdateOrchestratorProps {
 }
 
 /** What the flow shows for a document it cannot update. */
-export const UNSUPPORTED_DOCUMENT = Object.freeze({
+const UNSUPPORTED_DOCUMENT = Object.freeze({
   title: 'Eita!',
   text: 'Este documento não pode ser atualizado pelo aplicativo.',
   back: 'Voltar',

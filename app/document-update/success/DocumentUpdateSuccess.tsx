@@ -18,7 +18,6 @@ import {
 import { createContainer, graphql } from '../../shell/graphql/GraphQLClient';
 import type { ContainerInjectedProps } from '../../shell/graphql/GraphQLClient';
 import { Navigator } from '../../shell/navigation/Navigator';
-import { SCREENS } from '../../shell/navigation/screenNames';
 import {
   createViewerRoot,
   type DataScreenProps,
@@ -68,8 +67,8 @@ const VEHICLE_SECTION_TYPES: readonly unknown[] = [
 function backToDocumentList(type: unknown): void {
   Navigator.push(
     VEHICLE_SECTION_TYPES.includes(type)
-      ? SCREENS.DocumentVehicleFullScreen
-      : SCREENS.DocumentListScreen,
+      ? 'DocumentVehicleFullScreen'
+      : 'DocumentListScreen',
   );
 }
 
@@ -126,7 +125,7 @@ function DocumentUpdateSuccessView({
       const launch = _vehicleFullFlow(driver);
       if (launch !== null) {
         _removeFilteredDocsSteps(chainState().currentDoc);
-        Navigator.push(SCREENS.DocumentUpdateScreen, {
+        Navigator.push('DocumentUpdateScreen', {
           title: launch.title,
           data: { ...launch.data },
         });

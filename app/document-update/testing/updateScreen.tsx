@@ -27,7 +27,10 @@ import type { StepProps } from '../screen/stepContract';
 export const ConnectedUpdateScreen = makeConnectedScreen(
   'DocumentUpdateScreen',
   () => DocumentUpdateScreen,
-  { getStore: () => documentsStore, context: DocumentsContext },
+  {
+    getStore: () => documentsStore,
+    getContext: () => DocumentsContext,
+  },
 );
 
 /** Opens the update screen with these launch properties. */

@@ -1,6 +1,5 @@
 import type { ColorName, IconName, TextFormatName } from '../../shared';
-import { SCREENS } from '../../shell/navigation/screenNames';
-import { DOC_DISABLE_TO_REVIEW as DISABLE_TO_REVIEW } from '../constants';
+import type { NavigatorScreenName } from '../../shell/navigation/screenNames';
 
 /** The label of each field that a card shows; a key without an entry is its own label. */
 export const LABEL_MAPPER: Readonly<Record<string, string>> = {
@@ -102,8 +101,8 @@ export const BUTTON_LABELS = {
 } as const;
 
 export const NAVIGATION_ROUTE = {
-  UPDATE_DOCUMENT: SCREENS.DocumentUpdateScreen,
-} as const;
+  UPDATE_DOCUMENT: 'DocumentUpdateScreen',
+} as const satisfies Readonly<Record<string, NavigatorScreenName>>;
 
 /** The kinds of a section's info box. */
 export const STATUS_DOC = {
@@ -125,6 +124,3 @@ export const MAPPER_INFO_BOX_ICON: Readonly<Record<string, IconName>> = {
   error: 'alert',
   info: 'info',
 };
-
-export const DOC_BLOCKED = 'DOC_BLOCKED';
-export const DOC_DISABLE_TO_REVIEW = DISABLE_TO_REVIEW;

@@ -6,7 +6,7 @@ import { createContainer, graphql } from '../../shell/graphql/GraphQLClient';
 import type { ContainerInjectedProps } from '../../shell/graphql/GraphQLClient';
 import { MenuNotification } from '../../shell/host/MenuNotification';
 import { Navigator } from '../../shell/navigation/Navigator';
-import { SCREENS } from '../../shell/navigation/screenNames';
+import type { NavigatorScreenName } from '../../shell/navigation/screenNames';
 import { createViewerRoot } from '../../shell/root/createViewerRoot';
 import type { DataScreenProps } from '../../shell/root/createViewerRoot';
 import { Screen } from '../../shell/screen/Screen';
@@ -19,10 +19,10 @@ import { DocumentListMenu } from './DocumentListMenu';
 export type DocumentListScreenProps = Partial<DataScreenProps> &
   ContainerInjectedProps<DocumentListScreen_viewer$data>;
 
-const SCREEN_NAME = SCREENS.DocumentListScreen;
+const SCREEN_NAME: NavigatorScreenName = 'DocumentListScreen';
 const TITLE = 'Cadastro';
-export const LIST_BACKGROUND = '#f5f8fa';
-export const REFRESH_COLOR = '#00baff';
+const LIST_BACKGROUND = '#f5f8fa';
+const REFRESH_COLOR = '#00baff';
 const LIST_STYLE = { backgroundColor: LIST_BACKGROUND };
 
 const goBack = () => Navigator.pop();
@@ -81,7 +81,7 @@ function DocumentListScreen({
 
 DocumentListScreen.displayName = SCREEN_NAME;
 
-export const DocumentListContainer = createContainer(DocumentListScreen, {
+const DocumentListContainer = createContainer(DocumentListScreen, {
   fragments: {
     viewer: graphql`
       fragment DocumentListScreen_viewer on ZeltoQuery {

@@ -1,7 +1,7 @@
 import type { NavigatorScreenName } from '../../shell/navigation/screenNames';
 
 /** The section key of each summary type of the "Cadastro" list. */
-export const ROUTES_TYPES: Readonly<Record<string, string>> = {
+const ROUTES_TYPES: Readonly<Record<string, string>> = {
   documents: 'DOCUMENTS',
   personal: 'PERSONAL',
   mei: 'MEI',
@@ -11,7 +11,7 @@ export const ROUTES_TYPES: Readonly<Record<string, string>> = {
 };
 
 /** The registered screen of each section key. */
-export const ROUTES: Readonly<Record<string, NavigatorScreenName>> = {
+const ROUTES: Readonly<Record<string, NavigatorScreenName>> = {
   DOCUMENTS: 'DocumentStatusScreen',
   PERSONAL: 'DocumentPersonalScreen',
   MEI: 'DocumentMeiScreen',

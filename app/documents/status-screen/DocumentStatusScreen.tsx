@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { createContainer, graphql } from '../../shell/graphql/GraphQLClient';
 import type { ContainerInjectedProps } from '../../shell/graphql/GraphQLClient';
 import { Navigator } from '../../shell/navigation/Navigator';
-import { SCREENS } from '../../shell/navigation/screenNames';
+import type { NavigatorScreenName } from '../../shell/navigation/screenNames';
 import { createViewerRoot } from '../../shell/root/createViewerRoot';
 import type { DataScreenProps } from '../../shell/root/createViewerRoot';
 import { Screen } from '../../shell/screen/Screen';
@@ -20,7 +20,7 @@ import { useDocumentsDispatch } from '../store/documentsContext';
 export type DocumentStatusScreenProps = Partial<DataScreenProps> &
   ContainerInjectedProps<DocumentStatusScreen_viewer$data>;
 
-const SCREEN_NAME = SCREENS.DocumentStatusScreen;
+const SCREEN_NAME: NavigatorScreenName = 'DocumentStatusScreen';
 const TITLE = 'Cadastro';
 const REFRESH_COLOR = '#00baff';
 
@@ -87,7 +87,7 @@ function DocumentStatusScreen({
 
 DocumentStatusScreen.displayName = SCREEN_NAME;
 
-export const DocumentStatusContainer = createContainer(DocumentStatusScreen, {
+const DocumentStatusContainer = createContainer(DocumentStatusScreen, {
   fragments: {
     viewer: graphql`
       fragment DocumentStatusScreen_viewer on ZeltoQuery {

@@ -20,7 +20,7 @@ export type TextAdapterProps = FieldControlProps &
  * numeral, nothing as the empty field. A value with no text of its own (NaN,
  * a record) leaves the field showing what the driver typed.
  */
-export function shownTextOf(stored: unknown): string | undefined {
+function shownTextOf(stored: unknown): string | undefined {
   if (typeof stored === 'string') {
     return stored;
   }

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { FieldInput } from '../formLibrary';
 
 /** How long a field waits after the last change before it shows its error. */
-export const ERROR_DELAY_MS = 1000;
+const ERROR_DELAY_MS = 1000;
 
 type StoreChange = (value: unknown) => void;
 

@@ -28,7 +28,7 @@ export interface CheckboxButtonProps {
 }
 
 /** The group's list with `value` taken out when it holds it, else added at the end: always a new list. */
-export function toggleInList(list: unknown, value: unknown): unknown[] {
+function toggleInList(list: unknown, value: unknown): unknown[] {
   const current = Array.isArray(list) ? list : [];
   return current.includes(value)
     ? current.filter((entry) => entry !== value)

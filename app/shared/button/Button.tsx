@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../colors';
-import { Icon, icons, type IconName } from '../icon';
+import { Icon, type IconName } from '../icon';
 import { Box, Spinner } from '../layout';
 import {
   createStyleCache,
@@ -20,9 +20,6 @@ import { ALLOW_FONT_SCALING } from '../text';
 import { buttonsStyles } from './buttons.styles';
 import { buttonClassList, spinnerColor, type ButtonLook } from './classList';
 import { openLink } from './openLink';
-
-/** The icon names a button may lead its caption with. */
-export const ICONS: readonly IconName[] = icons.names;
 
 export type PressHandler = (event: GestureResponderEvent) => void;
 
@@ -102,7 +99,7 @@ function resolveLook(
 }
 
 /** The one action of a completed tap: `href` (when not empty), else `onSelect`, else `onPress`. */
-export function tapActionOf(
+function tapActionOf(
   props: Pick<ButtonProps, 'href' | 'onSelect' | 'onPress'>,
 ): TapAction {
   const { href, onSelect, onPress } = props;
@@ -117,7 +114,7 @@ export function tapActionOf(
  * box in the resolved style, and one caption line. A disabled button gets no
  * tap handler at all; press-in and press-out still run.
  */
-export function getButtonElement(
+function getButtonElement(
   children: ReactNode[],
   disabled: boolean,
   classes: ClassSpec,

@@ -14,7 +14,7 @@ import { Box } from '../layout';
 import { readWindowDimensions, styleClasses } from '../style';
 import { imageStyles } from './image.styles';
 
-export const IMAGE_SHAPES = {
+const IMAGE_SHAPES = {
   SQUARE_SHAPE: 'square',
   ROUNDED_SHAPE: 'rounded',
   CIRCLE_SHAPE: 'circle',

@@ -16,7 +16,7 @@ export interface DisplayInfoProps {
   readonly onClickButton?: () => void;
 }
 
-export const EMPTY_VALUE = '--';
+const EMPTY_VALUE = '--';
 
 /**
  * A long value wraps inside its column instead of running out of it: the
@@ -26,7 +26,7 @@ export const EMPTY_VALUE = '--';
 const SHRINK = { flexShrink: 1 } as const;
 
 /** "--" for an absent text and, under a label, for null, "" or 0. */
-export function shownValue(
+function shownValue(
   label: string | undefined,
   text: string | number | null | undefined,
 ): string | number {

@@ -1,6 +1,6 @@
 import { createStyleModule, type RuleTable } from '../style';
 
-export const DISPLAY_INFO_RULES: RuleTable = {
+const DISPLAY_INFO_RULES: RuleTable = {
   colButtonEdit: {
     flexDirection: 'row',
     justifyContent: 'flex-start',

@@ -68,7 +68,7 @@ function gutterRules(): Record<string, Declarations> {
   return rules;
 }
 
-export const LAYOUT_RULES: RuleTable = {
+const LAYOUT_RULES: RuleTable = {
   box: { flexDirection: 'column' },
   'box-inline': { flexDirection: 'row', alignItems: 'center' },
   'box-small': { alignSelf: 'center', paddingLeft: '4u', paddingRight: '4u' },

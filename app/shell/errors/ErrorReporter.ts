@@ -37,7 +37,7 @@ const NO_CLIENT: ReporterClient = {
 };
 
 /** The shared log's name for an error thrown while a screen was drawing. */
-export const DRAWING_ERROR = 'DRAWING_ERROR';
+const DRAWING_ERROR = 'DRAWING_ERROR';
 
 let client: ReporterClient = NO_CLIENT;
 let installedKey: string | null = null;

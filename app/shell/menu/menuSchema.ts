@@ -39,7 +39,7 @@ export type MenuDefinition = (args?: MenuArguments) => {
 };
 
 /** Routes that are host activities: started through `Menu.startActivity`, never pushed. */
-export const HOST_ACTIVITIES = ['PairingActivity'] as const;
+const HOST_ACTIVITIES = ['PairingActivity'] as const;
 
 export type HostActivity = (typeof HOST_ACTIVITIES)[number];
 
@@ -60,7 +60,7 @@ type MenuRow = Omit<MenuEntry, 'notificationSize' | 'show'> & {
 const logout = () => Menu.logout();
 
 /** The app's menu, group by group. */
-export const MENU_GROUPS: ReadonlyArray<ReadonlyArray<MenuRow>> = [
+const MENU_GROUPS: ReadonlyArray<ReadonlyArray<MenuRow>> = [
   [
     {
       label: 'Início',

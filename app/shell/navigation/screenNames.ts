@@ -2,7 +2,9 @@
  * Every screen name the bundle registers or opens. The app's start-up
  * (app/startApp.ts) registers a root or a navigator screen under each
  * registered name, its tables keyed by these unions, so a name here without
- * a registration there (or the other way round) does not compile.
+ * a registration there (or the other way round) does not compile; a screen
+ * named anywhere else is typed by them, so a misspelt name does not compile
+ * either. The app imports only the types: the lists stay out of the bundle.
  */
 
 /** The roots of the toolkit's root registry, in the order start-up registers them. */
@@ -39,18 +41,3 @@ export type RegisteredScreenName = RootName | NavigatorScreenName;
 
 /** A screen the bundle may push: one it registers, or one of the host's. */
 export type ScreenName = RegisteredScreenName | HostScreenName;
-
-function constantsOf<N extends string>(
-  names: ReadonlyArray<N>,
-): { readonly [K in N]: K } {
-  return Object.freeze(
-    Object.fromEntries(names.map((name) => [name, name])),
-  ) as { readonly [K in N]: K };
-}
-
-/** Each screen name as a constant: `SCREENS.DocumentUpdateScreen`. */
-export const SCREENS = constantsOf<ScreenName>([
-  ...ROOT_NAMES,
-  ...NAVIGATOR_SCREEN_NAMES,
-  ...HOST_SCREEN_NAMES,
-]);

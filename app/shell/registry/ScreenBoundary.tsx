@@ -47,20 +47,11 @@ export class ScreenBoundary extends Component<
   }
 }
 
-const bounded = new WeakMap<ComponentType<never>, ComponentType<never>>();
-
-/**
- * The component inside a boundary of its own, made once per component and
- * name: the same root yields the same wrapper each time the platform asks.
- */
+/** The component inside a boundary of its own. */
 export function withScreenBoundary<P extends object>(
   Screen: ComponentType<P>,
   screenName: string,
 ): ComponentType<P> {
-  const known = bounded.get(Screen as ComponentType<never>);
-  if (known !== undefined && known.displayName === boundaryName(screenName)) {
-    return known as ComponentType<P>;
-  }
   function BoundedScreen(props: P): ReactNode {
     return (
       <ScreenBoundary>
@@ -68,11 +59,6 @@ export function withScreenBoundary<P extends object>(
       </ScreenBoundary>
     );
   }
-  BoundedScreen.displayName = boundaryName(screenName);
-  bounded.set(Screen as ComponentType<never>, BoundedScreen);
+  BoundedScreen.displayName = `ScreenBoundary(${screenName})`;
   return BoundedScreen;
-}
-
-function boundaryName(screenName: string): string {
-  return `ScreenBoundary(${screenName})`;
 }

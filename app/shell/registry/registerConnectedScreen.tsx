@@ -17,18 +17,19 @@ export type StoreContext = Context<ReactReduxContextValue<any, any> | null>;
 
 /**
  * Options of a connected screen: `getStore` yields the store the screen is
- * drawn under, `context` the binding context it is provided under.
+ * drawn under, `getContext` the binding context it is provided under (both
+ * asked when the screen draws, so nothing of the store loads before).
  */
 export interface ConnectedScreenOptions {
   readonly getStore: () => Store;
-  readonly context: StoreContext;
+  readonly getContext: () => StoreContext;
   /** The navigator's settings for the screen; replaces the default record whole. */
   readonly initialConfig?: ScreenConfig;
   readonly [option: string]: unknown;
 }
 
 /** The navigator draws no bar of its own over the screens: each draws its own top bar. */
-export const DEFAULT_SCREEN_OPTIONS = Object.freeze({
+const DEFAULT_SCREEN_OPTIONS = Object.freeze({
   initialConfig: Object.freeze({ hidden: true }),
 });
 
@@ -57,11 +58,14 @@ function ScreenOf({
 export function makeConnectedScreen(
   screenName: string,
   getScreen: () => RootComponent,
-  { getStore, context }: Pick<ConnectedScreenOptions, 'getStore' | 'context'>,
+  {
+    getStore,
+    getContext,
+  }: Pick<ConnectedScreenOptions, 'getStore' | 'getContext'>,
 ): ComponentType<LaunchProperties> {
   function ConnectedScreen(props: LaunchProperties): ReactNode {
     return (
-      <Provider store={getStore()} context={context}>
+      <Provider store={getStore()} context={getContext()}>
         <ScreenBoundary>
           <ScreenOf getScreen={getScreen} props={props} />
         </ScreenBoundary>

@@ -19,7 +19,7 @@ export function registerGalleries(): void {
   for (const [name, screen] of GALLERIES) {
     registerConnectedScreen(name, () => screen, {
       getStore: () => documentsStore,
-      context: DocumentsContext,
+      getContext: () => DocumentsContext,
     });
   }
 }

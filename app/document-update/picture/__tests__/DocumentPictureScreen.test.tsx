@@ -26,7 +26,10 @@ import { DocumentPictureScreen } from '../DocumentPictureScreen';
 const PictureScreen = makeConnectedScreen(
   'DocumentPictureScreen',
   () => DocumentPictureScreen,
-  { getStore: () => documentsStore, context: DocumentsContext },
+  {
+    getStore: () => documentsStore,
+    getContext: () => DocumentsContext,
+  },
 );
 
 const USER_PK = 91022;

@@ -47,7 +47,7 @@ function drawnBy(kind: string) {
   }
   registerConnectedScreen('DocumentBankScreen', () => Page, {
     getStore: () => createStore(() => ({})),
-    context,
+    getContext: () => context,
   });
   const registration = getScreenRegistration('DocumentBankScreen');
   if (registration === undefined) {

@@ -14,6 +14,7 @@ const store = createStore(
 );
 const getStore = () => store;
 const context = createContext<ReactReduxContextValue | null>(null);
+const getContext = () => context;
 const useScreenStore = createStoreHook(context);
 
 let host: FakeHost;
@@ -41,7 +42,7 @@ describe('registerConnectedScreen', () => {
   test('options with only getStore keep the navigator bar hidden', () => {
     registerConnectedScreen('OnlyStoreScreen', () => StoreReader, {
       getStore,
-      context,
+      getContext,
     });
     const registered = registration('OnlyStoreScreen');
     expect(registered.initialConfig).toEqual({ hidden: true });
@@ -54,7 +55,7 @@ describe('registerConnectedScreen', () => {
   test('options with their own initialConfig replace it whole', () => {
     registerConnectedScreen('OwnConfigScreen', () => StoreReader, {
       getStore,
-      context,
+      getContext,
       initialConfig: { animated: false },
     });
     expect(registration('OwnConfigScreen').initialConfig).toEqual({
@@ -65,7 +66,7 @@ describe('registerConnectedScreen', () => {
   test('the wrapper is named after the screen', () => {
     registerConnectedScreen('DocumentMeiScreen', () => StoreReader, {
       getStore,
-      context,
+      getContext,
     });
     expect(registration('DocumentMeiScreen').getComponent().displayName).toBe(
       'ConnectedScreen(DocumentMeiScreen)',
@@ -75,7 +76,7 @@ describe('registerConnectedScreen', () => {
   test('draws the screen under the store, in its context, with the launch properties unchanged', () => {
     registerConnectedScreen('ProvidedScreen', () => StoreReader, {
       getStore,
-      context,
+      getContext,
     });
     const ConnectedScreen = registration('ProvidedScreen').getComponent();
     render(<ConnectedScreen title="Endereço" />);
@@ -92,7 +93,10 @@ describe('registerConnectedScreen', () => {
       }
       return Built;
     });
-    registerConnectedScreen('RedrawnScreen', getScreen, { getStore, context });
+    registerConnectedScreen('RedrawnScreen', getScreen, {
+      getStore,
+      getContext,
+    });
     const ConnectedScreen = registration('RedrawnScreen').getComponent();
 
     const { rerender } = render(<ConnectedScreen title="Primeira" />);
