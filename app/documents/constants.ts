@@ -58,3 +58,13 @@ export const VEHICLE_TYPE_NUMBER = {
   VAN: '3',
   CAR: '4',
 } as const;
+
+/**
+ * The action types of the earnings statement's top-bar state, among the
+ * area's constants; the statement, which draws on the kit and the shell
+ * only, declares the same two in its own store.
+ */
+export const NAVBAR_ACTIONS = {
+  CONFIG_NAVBAR: 'CONFIG_NAVBAR',
+  RESET_NAVBAR: 'RESET_NAVBAR',
+} as const;

@@ -85,6 +85,7 @@ export const isEmail: Validator = (value) =>
   check('isEmail', isValidEmail(value));
 export const isCep: Validator = (value) => check('isCep', isValidCep(value));
 export const isTel: Validator = (value) => check('isTel', isPhone(value));
+export const isCel: Validator = (value) => check('isCel', isPhone(value));
 export const isInteger: Validator = (value) =>
   check('isInteger', isValidInteger(value));
 export const isCpf: Validator = (value) => check('isCpf', isValidCpf(value));
@@ -185,4 +186,23 @@ export function createValidator(
     }
     return errors;
   };
+}
+
+/**
+ * An asynchronous validator in the form library's shape: it dispatches what
+ * `start` makes of (resolve, reject, value); that action settles the promise.
+ */
+export function createAsyncValidator<A>(
+  start: (
+    resolve: (value?: unknown) => void,
+    reject: (errors?: unknown) => void,
+    value: unknown,
+  ) => A,
+  name?: string | null,
+): (values: FormValues, dispatch: (action: A) => unknown) => Promise<unknown> {
+  return (values, dispatch) =>
+    new Promise((resolve, reject) => {
+      const value = typeof name === 'string' ? values?.[name] : values;
+      dispatch(start(resolve, reject, value));
+    });
 }

@@ -1,3 +1,6 @@
+/** The camera's picture: its width in pixels and its JPEG quality (0 to 1). */
+export const CAMERA_OPTIONS = { WIDTH: 1280, QUALITY: 0.7 } as const;
+
 export const CAMERA_TYPE = { BACK: 'back', FRONT: 'front' } as const;
 
 /** Photos the camera's gallery lists. */

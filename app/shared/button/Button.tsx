@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../colors';
-import { Icon, type IconName } from '../icon';
+import { Icon, icons, type IconName } from '../icon';
 import { Box, Spinner } from '../layout';
 import {
   createStyleCache,
@@ -20,6 +20,9 @@ import { ALLOW_FONT_SCALING } from '../text';
 import { buttonsStyles } from './buttons.styles';
 import { buttonClassList, spinnerColor, type ButtonLook } from './classList';
 import { openLink } from './openLink';
+
+/** Every glyph name of the icon font, as a button's `icon`. */
+export const ICONS: readonly IconName[] = icons.names;
 
 export type PressHandler = (event: GestureResponderEvent) => void;
 

@@ -1,4 +1,5 @@
 import { colors } from '../colors';
+import { icons } from '../icon/icons';
 
 /** The palette names that a label takes as its colour. */
 export const LABEL_COLORS = [
@@ -34,6 +35,9 @@ export const ALIGN_TYPES = {
 } as const;
 
 export type LabelContentAlign = (typeof ALIGN_TYPES)[keyof typeof ALIGN_TYPES];
+
+/** Every glyph name of the icon font. */
+export const LABEL_ICONS = icons.names;
 
 /** The font of a label's text when nothing gives it one. */
 export const LABEL_FALLBACK_FONT = 'opensans-bold';

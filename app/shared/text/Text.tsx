@@ -286,6 +286,21 @@ function drawText(
   );
 }
 
+/** Builds the native text of a `Text` from its resolved properties. */
+export function getTextElement(
+  resolved: ResolvedTextProps,
+  classList: readonly TextClassEntry[],
+  passOn: TextPassOn,
+  ellipsis?: TextEllipsis,
+) {
+  return drawText(
+    textLookOf(resolved, classList),
+    resolved.format,
+    passOn,
+    ellipsis,
+  );
+}
+
 /** The kit's one text component. */
 export function Text(props: TextProps) {
   const resolved = resolveTextProps(props);
