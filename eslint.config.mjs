@@ -1,5 +1,25 @@
 import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+const KIT_TEXT_ONLY = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use the kit Text from app/shared instead.',
+};
+
+const STORE_CONTEXTS_ONLY = {
+  name: 'react-redux',
+  importNames: [
+    'connect',
+    'ReactReduxContext',
+    'useDispatch',
+    'useSelector',
+    'useStore',
+  ],
+  message:
+    "Read a store through its own context's hooks (useDocumentsSelector, useScreenDispatch, useStatementSelector, useFormsStore...).",
+};
 
 export default tseslint.config(
   {
@@ -13,6 +33,10 @@ export default tseslint.config(
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    ...reactHooks.configs.flat.recommended,
+  },
   {
     languageOptions: {
       ecmaVersion: 2023,
@@ -30,6 +54,8 @@ export default tseslint.config(
     // Every visible text goes through the kit's Text, so the toolkit's own
     // Text is only imported inside the kit. Every store is made through
     // createAppStore, so none can miss the reset at a change of driver.
+    // Each store has a binding context of its own, so nothing reads
+    // react-redux's default one.
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/shared/**'],
     rules: {
@@ -37,11 +63,8 @@ export default tseslint.config(
         'error',
         {
           paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use the kit Text from app/shared instead.',
-            },
+            KIT_TEXT_ONLY,
+            STORE_CONTEXTS_ONLY,
             {
               name: 'redux',
               importNames: ['createStore', 'legacy_createStore'],
@@ -60,15 +83,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use the kit Text from app/shared instead.',
-            },
-          ],
-        },
+        { paths: [KIT_TEXT_ONLY, STORE_CONTEXTS_ONLY] },
       ],
     },
   },

@@ -1,5 +1,5 @@
 // First, before any module of the program: the locale.
 import './app/shared/setLocale';
-import { startApp } from './app/shell/startApp';
+import { startApp } from './app/startApp';
 
 startApp();

@@ -1,56 +1,35 @@
 import { format } from 'util';
 
 import { loadAppLocale } from './app/shared/locale';
-import type * as CameraFakes from './app/document-update/native/testing/fakeCamera';
-import type * as PhotoFakes from './app/document-update/native/testing/fakePhotoLibrary';
-import type * as TestBuildSettings from './app/shell/config/testing/buildSettings';
+import STAND_INS from './stand-ins.json';
 
 loadAppLocale();
 
-// Jest draws the iOS fallback of the Android drawer layout, which has no
-// drawer at all; every test gets a stand-in that opens, closes and locks
-// like the Android one.
-jest.mock(
-  'react-native/Libraries/Components/DrawerAndroid/DrawerLayoutAndroid',
-  () => jest.requireActual('./app/shell/menu/testing/FakeDrawerLayout'),
-);
+/** A path of the repository, as Jest resolves it from here; a package name as it is. */
+const fromRoot = (module: string) =>
+  /^(app|preview)\//.test(module) ? `./${module}` : module;
 
-// The web view library needs its native module, which Jest lacks: a
-// recording stand-in takes its place (app/shared/webview/testing).
-jest.mock('react-native-webview', () => {
-  const fake = jest.requireActual('./app/shared/webview/testing/fakeWebView');
-  return { __esModule: true, WebView: fake.WebView, default: fake.WebView };
-});
-
-// The build settings come from the build's environment: tests get fixed
-// values instead, reset before each test (app/shell/config/testing).
-jest.mock('./app/__generated__/buildSettings', () =>
-  jest.requireActual('./app/shell/config/testing/buildSettings'),
-);
-
-// The camera, the photo library and the JPEG writer need native modules
-// that Jest lacks: controllable stand-ins take their place
-// (app/document-update/native/testing).
-jest.mock('./app/document-update/native/CameraView', () =>
-  jest.requireActual('./app/document-update/native/testing/fakeCamera'),
-);
-jest.mock('./app/document-update/native/photoLibrary', () => ({
-  listPhotos: jest.requireActual(
-    './app/document-update/native/testing/fakePhotoLibrary',
-  ).listPhotos,
-}));
-jest.mock('./app/document-update/native/uploadJpeg', () => ({
-  toUploadJpeg: jest.requireActual(
-    './app/document-update/native/testing/fakePhotoLibrary',
-  ).toUploadJpeg,
-}));
-
-const cameraFakes = jest.requireActual<typeof CameraFakes>(
-  './app/document-update/native/testing/fakeCamera',
-);
-const photoFakes = jest.requireActual<typeof PhotoFakes>(
-  './app/document-update/native/testing/fakePhotoLibrary',
-);
+/**
+ * What Jest lacks (native modules, the build's environment) has a stand-in
+ * in the one table that the preview reads too (stand-ins.json): each takes
+ * the place of its module in every test. A stand-in that keeps state says
+ * so in the table and exports `resetStandIn`, which runs before each test.
+ */
+const resets: Array<() => void> = [];
+for (const row of STAND_INS) {
+  if (row.jest === null) {
+    continue;
+  }
+  const fake = fromRoot(row.jest);
+  jest.doMock(fromRoot(row.jestReplaces ?? row.module), () =>
+    jest.requireActual(fake),
+  );
+  if (row.resetsBeforeEachTest === true) {
+    resets.push(
+      jest.requireActual<{ resetStandIn: () => void }>(fake).resetStandIn,
+    );
+  }
+}
 
 // Any console.error or console.warn written during a test fails that test:
 // React's act() and key warnings, prop-type complaints and our own warnings
@@ -69,11 +48,9 @@ const NOT_OURS: ReadonlyArray<RegExp> = [
 ];
 
 beforeEach(() => {
-  jest
-    .requireMock<typeof TestBuildSettings>('./app/__generated__/buildSettings')
-    .resetBuildSettings();
-  cameraFakes.fakeCamera.reset();
-  photoFakes.fakePhotoLibrary.reset();
+  for (const reset of new Set(resets)) {
+    reset();
+  }
   unexpected.length = 0;
   for (const level of ['error', 'warn'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {

@@ -23,7 +23,7 @@ import {
 } from 'react-native';
 import { combineReducers } from 'redux';
 
-import { VEHICLE_FULL_SCHEMA } from '../app/document-update/forms/vehicleSchema';
+import { VEHICLE_FULL_SCHEMA } from '../app/document-update/schemas/vehicleSchema';
 import { createForm, MultiSelect, type FormViewProps } from '../app/forms';
 import { formReducer } from '../app/forms/formLibrary';
 import { createAppStore } from '../app/shell/store';

@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 
 import { defineConfig } from 'vite';
 
+import STAND_IN_TABLE from '../stand-ins.json' with { type: 'json' };
+
 import { reactNativePlugin } from './vite/reactNativePlugin.mts';
 import { relayPlugin } from './vite/relayPlugin.mts';
 import { standInPlugin } from './vite/standInPlugin.mts';
@@ -28,34 +30,15 @@ const QUIET_LOGS: ReadonlySet<string> = new Set([
 
 /**
  * App modules that need what the web lacks, and their stand-ins in
- * preview/web (paths without extensions). The app itself keeps the native
+ * preview/web (paths without extensions), from the one table of stand-ins
+ * that Jest reads too (stand-ins.json). The app itself keeps the native
  * modules; only the preview's build swaps them.
  */
-const STAND_INS: Readonly<Record<string, string>> = {
-  // The icon font file ships with the host app: neutral stand-in glyphs.
-  [inRepo('app/shared/icon/IconFont')]: inPreview('web/IconFont'),
-  // The device has no address search: the preview asks its local endpoint.
-  [inRepo('app/forms/address/addressSearch')]: inPreview('web/addressSearch'),
-  // The web view library has no web build: HTML in a sandboxed frame, a
-  // page's address on a card.
-  [inRepo('app/shared/webview/NativeWebView')]: inPreview('web/WebView'),
-  // Fixed build settings, whatever the environment of the build.
-  [inRepo('app/__generated__/buildSettings')]: inPreview('web/buildSettings'),
-  // A browser's form takes a Blob, not a file address: the picture's
-  // blob: or data: address is read into one.
-  [inRepo('app/documents/upload/filePart')]: inPreview('web/filePart'),
-  // The wordmark is handed to the drawing library's native views: the
-  // library's web build draws it instead.
-  [inRepo('app/shell/menu/vectorDrawing')]: inPreview('web/vectorDrawing'),
-  // The camera, the photo library and the JPEG writer: painted pictures and
-  // a canvas, no native module.
-  [inRepo('app/document-update/native/CameraView')]:
-    inPreview('web/CameraView'),
-  [inRepo('app/document-update/native/photoLibrary')]:
-    inPreview('web/photoLibrary'),
-  [inRepo('app/document-update/native/uploadJpeg')]:
-    inPreview('web/uploadJpeg'),
-};
+const STAND_INS: Readonly<Record<string, string>> = Object.fromEntries(
+  STAND_IN_TABLE.flatMap(({ module, preview }) =>
+    preview === null ? [] : [[inRepo(module), inRepo(preview)]],
+  ),
+);
 
 /** Web builds of a module first, as react-native-web's libraries ship them. */
 const EXTENSIONS = [

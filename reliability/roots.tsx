@@ -1,15 +1,16 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { saoPauloDate } from '../devserver/dates';
 import { buildStatements } from '../devserver/seed/statement';
 import { DocumentUpdateSuccess } from '../app/document-update/success/DocumentUpdateSuccess';
+import { DocumentsContext, documentsStore } from '../app/documents';
 import { ItineraryDetailScreen } from '../app/statement/detail/ItineraryDetailScreen';
 import { StatementContext, statementStore } from '../app/statement/store';
 
 import { listScreenRegistrations } from '../app/shell/navigation/Navigator';
 import { getRoot, listRoots } from '../app/shell/registry/rootRegistry';
-import { startApp } from '../app/shell/startApp';
+import { startApp } from '../app/startApp';
 import { FIXED_NOW } from './baseAnswers';
 
 /** A screen the host can open: a registered root or a screen of the navigator. */
@@ -44,6 +45,16 @@ function ItineraryDetailScene(props: Record<string, unknown>) {
   );
 }
 
+function UpdateSuccessPage(props: Record<string, unknown>) {
+  return (
+    <Provider store={documentsStore} context={DocumentsContext}>
+      <DocumentUpdateSuccess
+        {...(props as ComponentProps<typeof DocumentUpdateSuccess>)}
+      />
+    </Provider>
+  );
+}
+
 /**
  * Data roots of their own that the host never opens by name: scenes a
  * feature's own stack shows, drawn here as that stack draws them.
@@ -57,8 +68,7 @@ const NESTED_DATA_ROOTS: ReadonlyArray<HarnessRoot> = [
   {
     // The vehicle's success page: the one whose button waits for the papers.
     name: 'DocumentUpdateSuccess',
-    component: () =>
-      DocumentUpdateSuccess as ComponentType<Record<string, unknown>>,
+    component: () => UpdateSuccessPage,
     launchProps: {
       document: { pk: 73105, number: 'ABC1D23', type: 'VEHICLE_FULL' },
     },

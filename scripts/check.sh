@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check the project has, in order, from a fresh clone: install from the
-# lockfile, Relay compile, typecheck, lint and format check, unit tests,
+# lockfile, Relay compile, typecheck, lint and format check, the layers'
+# import rules (.dependency-cruiser.cjs), unit tests,
 # Android bundle, browser checks of the preview, and npm start stopping
 # whole. Stops at the first failing step. Prints each step's time when it
 # ends, and all of them with the total at the end (also after a failure).
@@ -81,6 +82,9 @@ npx eslint --max-warnings 0 .
 
 step 'format check'
 npx prettier --check .
+
+step 'dependency rules (layers, no cycle)'
+npm run --silent deps
 
 step 'unit tests (Jest wall time)'
 TZ=America/Sao_Paulo npx jest --ci

@@ -5,8 +5,6 @@ export const ACTIONS = {
   UPDATE_ORCHESTRATOR: 'UPDATE_ORCHESTRATOR',
 } as const;
 
-export type DocumentsActionType = (typeof ACTIONS)[keyof typeof ACTIONS];
-
 /** A document's status, as the server's `DriverDocumentExpireEnum` gives it. */
 export const DOC_STATUS_TYPE = {
   VALID: 'VALID',
@@ -18,8 +16,6 @@ export const DOC_STATUS_TYPE = {
   PENDING: 'PENDING',
   NOT_REQUIRED: 'NOT_REQUIRED',
 } as const;
-
-export type DocStatus = (typeof DOC_STATUS_TYPE)[keyof typeof DOC_STATUS_TYPE];
 
 /** A section's info-box state when no other holds: no box, the edit button shows. */
 export const DOC_DISABLE_TO_REVIEW = 'DOC_DISABLE_TO_REVIEW';
@@ -63,7 +59,11 @@ export const VEHICLE_TYPE_NUMBER = {
   CAR: '4',
 } as const;
 
-/** The action types of the earnings statement's top-bar state. */
+/**
+ * The action types of the earnings statement's top-bar state, among the
+ * area's constants; the statement, which draws on the kit and the shell
+ * only, declares the same two in its own store.
+ */
 export const NAVBAR_ACTIONS = {
   CONFIG_NAVBAR: 'CONFIG_NAVBAR',
   RESET_NAVBAR: 'RESET_NAVBAR',

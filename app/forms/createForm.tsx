@@ -1,17 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Provider, useSelector, useStore } from 'react-redux';
-import type { Store } from 'redux';
+import { Provider } from 'react-redux';
 
 import { Box, Grid } from '../shared';
 import { TYPE_VALIDATORS } from './fieldTypes';
 import {
+  FormLibraryStore,
   reduxForm,
   registerField,
   unregisterField,
   type FormLibraryConfig,
   type FormLibraryProps,
 } from './formLibrary';
+import {
+  FormsContext,
+  useFormsSelector,
+  useFormsStore,
+  type FormsStore,
+} from './formsContext';
 import { generateButtons, generateFields } from './generate';
 import { deepCopy, deepEqual, isEmptyRecord, isPlainRecord } from './records';
 import {
@@ -212,9 +218,9 @@ export function createForm(
   const LibraryForm = reduxForm(config)(ZeltoForm);
 
   function BoundForm(props: Record<string, unknown>): ReactElement {
-    const store = useStore();
+    const store = useFormsStore();
     const formId = typeof props.form === 'string' ? props.form : config.form;
-    const storedInitial = useSelector(
+    const storedInitial = useFormsSelector(
       (state) => storedFormOf(state, formId)?.initial,
     );
 
@@ -286,15 +292,24 @@ export function createForm(
   }
 
   function FormRoot(props: Record<string, unknown>): ReactElement {
-    const store = props.store as Store | undefined;
-    if (store && typeof store.getState === 'function') {
-      return (
-        <Provider store={store}>
-          <BoundForm {...props} />
-        </Provider>
+    const given = props.store as FormsStore | undefined;
+    const around = useContext(FormsContext)?.store;
+    const store =
+      given !== undefined && typeof given.getState === 'function'
+        ? given
+        : around;
+    if (store === undefined) {
+      throw new TypeError(
+        `O formulário ${config.form} precisa de um store para guardar os valores.`,
       );
     }
-    return <BoundForm {...props} />;
+    return (
+      <Provider store={store} context={FormsContext}>
+        <FormLibraryStore store={store}>
+          <BoundForm {...props} />
+        </FormLibraryStore>
+      </Provider>
+    );
   }
   FormRoot.displayName = `Form(${settings.name ?? ''})`;
   return FormRoot;

@@ -3,8 +3,9 @@
  * app uses passes through this module, with the few shapes we rely on typed
  * here; no other module imports the library itself.
  */
-import type { ComponentType } from 'react';
-import type { Action, Reducer } from 'redux';
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { Action, Reducer, Store } from 'redux';
 // Each piece from its own file: the library's index also brings the
 // selectors, the form section, the value decorators and the rest.
 import libraryActions from 'redux-form/lib/actions';
@@ -60,11 +61,6 @@ export interface FieldArrayControlProps {
   readonly fields: FieldArrayHandle;
   readonly meta: Omit<FieldMeta, 'touched'> & { touched?: boolean };
 }
-
-/** What a multi-value wrapper hands its control: one handle per name, nested by the names' paths. */
-export type FieldsControlProps = {
-  readonly names: readonly string[];
-} & Readonly<Record<string, unknown>>;
 
 export type ValueTransform = (value: unknown, name?: string) => unknown;
 
@@ -159,6 +155,21 @@ export interface FormLibraryConfig {
   onSubmit?: (values: FormValues, ...rest: unknown[]) => unknown;
   onChange?: (values: FormValues, ...rest: unknown[]) => unknown;
   readonly [setting: string]: unknown;
+}
+
+/**
+ * The store that the library's form and fields read. The library reads
+ * react-redux's default context, which nothing else of the app does: the
+ * forms' store is put there only around a form, here.
+ */
+export function FormLibraryStore({
+  store,
+  children,
+}: {
+  readonly store: Store;
+  readonly children: ReactNode;
+}): ReactNode {
+  return createElement(Provider, { store, children });
 }
 
 /** Binds a form component to the store under the given settings. */

@@ -60,9 +60,7 @@ function chain(
 }
 
 /** The control properties of a field: `controlProps` with the entry's other keys merged over it. */
-export function controlPropsOf(
-  field: FieldSchema,
-): Readonly<Record<string, unknown>> {
+function controlPropsOf(field: FieldSchema): Readonly<Record<string, unknown>> {
   const others: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(field)) {
     if (!WRAPPER_KEYS.has(key)) {
@@ -188,7 +186,7 @@ export function generateFields(
 }
 
 /** The size properties of a `Display` from a list of screen sizes: none when it names every size. */
-export function sizePropsOf(
+function sizePropsOf(
   displayOn: readonly ScreenSize[] | undefined,
 ): Partial<Record<ScreenSize, boolean>> {
   if (

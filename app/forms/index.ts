@@ -1,24 +1,28 @@
 // The form engine and its controls: what the other subsystems import.
-export * from './createForm';
-export type { CreateFormOptions, FieldsGenerator } from './createForm';
 export { createForm } from './createForm';
-export { Input } from './adapters';
-export type {
-  FieldArrayControlProps,
-  FieldControlProps,
-  FieldInput,
-  FieldMeta,
-} from './formLibrary';
-export * from './input';
-export * from './multiselect';
-export * from './selection';
-export * from './cards';
 export {
-  DisplayInfoField,
-  type DisplayInfoFieldProps,
-} from './fields/DisplayInfoField';
+  COMPONENTS_TYPES,
+  type ButtonSchema,
+  type FieldSchema,
+  type FormProps,
+  type FormSchema,
+  type FormViewProps,
+} from './schema';
 export {
-  SelectAddFields,
-  type SelectAddFieldsProps,
-} from './fields/SelectAddFields';
+  isCep,
+  isCnpj,
+  isCpf,
+  isRequired,
+  maxLength,
+  minLength,
+  type FormValues,
+} from './validators';
+export {
+  MultiSelect,
+  MultiSelectField,
+  type MultiSelectItem,
+} from './multiselect';
+export { SelectCardGroup } from './cards';
+export { DisplayInfoField } from './fields/DisplayInfoField';
+export { SelectAddFields } from './fields/SelectAddFields';
 export { Tooltip } from './tooltip/Tooltip';

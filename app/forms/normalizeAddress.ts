@@ -9,7 +9,7 @@ function camelCaseKey(key: string): string {
 }
 
 /** The value with every key of its records camel-cased, through records and lists. */
-export function camelCaseKeys(value: unknown): unknown {
+function camelCaseKeys(value: unknown): unknown {
   if (Array.isArray(value)) {
     return value.map(camelCaseKeys);
   }

@@ -15,9 +15,6 @@ export const COMPONENTS_TYPES = {
   SELECT_CARD: 'select-card',
 } as const;
 
-export type ComponentWord =
-  (typeof COMPONENTS_TYPES)[keyof typeof COMPONENTS_TYPES];
-
 /** The wrappers a field can sit under: one value, several values, a list. */
 export const FIELD_TYPES = {
   FIELD: 'field',

@@ -2,7 +2,7 @@ import { isPlainRecord } from './records';
 import type { FieldsRecord } from './schema';
 
 /** The error of a step that names a key the fields lack; `%field` is the key. */
-export const MISSING_FIELD_MESSAGE = 'Campo %field não encontrado no schema';
+const MISSING_FIELD_MESSAGE = 'Campo %field não encontrado no schema';
 
 /**
  * The fields of each step, in the step's order. Steps that are not lists,

@@ -54,13 +54,13 @@ export interface NewsFeedVariables {
 export type NewsFeedScreenProps = Partial<DataScreenProps> &
   ContainerInjectedProps<NewsFeedScreen_viewer$data, NewsFeedVariables>;
 
-export const NEWS_FEED_TITLE = 'Novidades';
-export const LOAD_MORE_LABEL = 'Carregar mais';
-export const NEWS_CHANGE_FAILED = 'Não foi possível carregar as novidades.';
-export const POST_UNAVAILABLE_TITLE = 'Novidade indisponível';
-export const POST_LINK_INSECURE =
+const NEWS_FEED_TITLE = 'Novidades';
+const LOAD_MORE_LABEL = 'Carregar mais';
+const NEWS_CHANGE_FAILED = 'Não foi possível carregar as novidades.';
+const POST_UNAVAILABLE_TITLE = 'Novidade indisponível';
+const POST_LINK_INSECURE =
   'O endereço desta novidade não é seguro (http), por isso ela não abre no aplicativo.';
-export const POST_LINK_INVALID =
+const POST_LINK_INVALID =
   'O endereço desta novidade não é válido, por isso ela não abre no aplicativo.';
 
 /** Why a post's page cannot open: an insecure address, or none that can be read. */
@@ -149,6 +149,7 @@ function NewsFeedView({
   /** The variables change in flight, or null; only its answer counts. */
   const pending = useRef<FeedRequest | null>(null);
   const latestState = useRef(state);
+  // eslint-disable-next-line react-hooks/refs -- the latest feed state, for the answers that come later
   latestState.current = state;
 
   // First data: the page that came, then the host's unread count; the host

@@ -17,7 +17,7 @@ export interface TagPickerProps {
 }
 
 export const ALL_TAGS_VALUE = 0;
-export const ALL_TAGS_LABEL = 'Todos';
+const ALL_TAGS_LABEL = 'Todos';
 
 /**
  * The news tags as a dropdown. It keeps the entry last picked while it stays

@@ -108,7 +108,7 @@ export type FeedAction =
   | { readonly type: 'closePost' };
 
 /** The end of the list: a page shorter than a full one. */
-export function isLastPage(posts: ReadonlyArray<unknown>): boolean {
+function isLastPage(posts: ReadonlyArray<unknown>): boolean {
   return posts.length < PAGE_SIZE;
 }
 

@@ -1,6 +1,6 @@
 import { createStyleModule, type RuleTable } from '../shared';
 
-export const NEWS_FEED_RULES: RuleTable = {
+const NEWS_FEED_RULES: RuleTable = {
   container: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 1)' },
   content: { flex: 1 },
   loadMoreContainer: {

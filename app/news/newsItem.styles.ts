@@ -2,7 +2,7 @@ import { createStyleModule, type RuleTable } from '../shared';
 
 const THUMB_SIZE = 80;
 
-export const NEWS_ITEM_RULES: RuleTable = {
+const NEWS_ITEM_RULES: RuleTable = {
   newsItem: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -36,6 +36,7 @@ function HtmlFrame({
 }): ReactNode {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const decide = useRef(onShouldStartLoadWithRequest);
+  // eslint-disable-next-line react-hooks/refs -- the latest decision, for the frame's load events
   decide.current = onShouldStartLoadWithRequest;
 
   const onLoad = () => {
@@ -74,6 +75,7 @@ function PageCard({
   readonly onLoadEnd?: () => void;
 }): ReactNode {
   const ended = useRef(onLoadEnd);
+  // eslint-disable-next-line react-hooks/refs -- the latest handler, for the timer set once
   ended.current = onLoadEnd;
   useEffect(() => {
     const timer = setTimeout(() => ended.current?.(), PAGE_LOAD_MS);

@@ -13,8 +13,8 @@ export interface CameraRollProps {
   readonly onClose?: () => void;
 }
 
-export const GALLERY_TITLE = 'Galeria';
-export const DEFAULT_GALLERY_SIZE = 16;
+const GALLERY_TITLE = 'Galeria';
+const DEFAULT_GALLERY_SIZE = 16;
 
 const nothing = () => {};
 

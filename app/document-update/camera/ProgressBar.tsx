@@ -21,7 +21,7 @@ export interface ProgressBarProps {
   readonly handleContinue?: () => void;
 }
 
-export const PROGRESS_TEXTS = {
+const PROGRESS_TEXTS = {
   UPLOADING: 'Enviando imagem...',
   SENT: 'Imagem enviada',
   FAILED: 'Erro ao enviar',

@@ -5,7 +5,7 @@ const ACTIVE = 'rgba(0, 186, 255, 1)';
 const ROUND = 999;
 
 /** The camera's sheet, the gallery's classes included. */
-export const CAMERA_RULES: RuleTable = {
+const CAMERA_RULES: RuleTable = {
   container: { flex: 1 },
   cameraArea: { flex: 1, backgroundColor: DARKEST },
   preview: { flex: 1 },

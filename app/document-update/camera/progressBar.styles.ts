@@ -4,7 +4,7 @@ const SUCCESS = 'rgba(0, 212, 148, 1)';
 const DANGER = 'rgba(255, 101, 98, 1)';
 const ROUND = 999;
 
-export const PROGRESS_BAR_RULES: RuleTable = {
+const PROGRESS_BAR_RULES: RuleTable = {
   container: { flex: 1 },
   statusContainer: {
     flexDirection: 'row',

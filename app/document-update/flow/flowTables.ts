@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { DocumentUpdateForm } from '../form/DocumentUpdateForm';
+import { DocumentUpdateForm } from '../form-step/DocumentUpdateForm';
 import { DocumentUpdatePicture } from '../picture/DocumentUpdatePicture';
 import { DocumentUpdateSent } from '../sent/DocumentUpdateSent';
 import { DocumentUpdateConfirm } from '../steps/DocumentUpdateConfirm';
@@ -18,8 +18,6 @@ export const UPDATE_COMPONENT_MAPPER = Object.freeze({
   PICTURE: DocumentUpdatePicture,
   SENT: DocumentUpdateSent,
 } satisfies Record<string, StepComponent>);
-
-export type StepKind = keyof typeof UPDATE_COMPONENT_MAPPER;
 
 const { YES_NO_FORM, CONFIRM_FORM, FORM, PICTURE, SENT } =
   UPDATE_COMPONENT_MAPPER;

@@ -1,14 +1,52 @@
 import type { DocumentRecord } from '../../documents';
 import { formatText } from '../../shared';
+import type { MutationInput } from '../../shell/graphql/GraphQLClient';
+import type { documentMutationsAddressMutation } from '../../__generated__/documentMutationsAddressMutation.graphql';
+import type { documentMutationsAnttMutation } from '../../__generated__/documentMutationsAnttMutation.graphql';
+import type { documentMutationsBankAccountMutation } from '../../__generated__/documentMutationsBankAccountMutation.graphql';
+import type { documentMutationsCnhMutation } from '../../__generated__/documentMutationsCnhMutation.graphql';
+import type { documentMutationsComposseMutation } from '../../__generated__/documentMutationsComposseMutation.graphql';
+import type { documentMutationsCondumotoMutation } from '../../__generated__/documentMutationsCondumotoMutation.graphql';
+import type { documentMutationsLicenceMutation } from '../../__generated__/documentMutationsLicenceMutation.graphql';
+import type { documentMutationsMeiMutation } from '../../__generated__/documentMutationsMeiMutation.graphql';
+import type { documentMutationsMotofreteMutation } from '../../__generated__/documentMutationsMotofreteMutation.graphql';
+import type { documentMutationsPersonalDataMutation } from '../../__generated__/documentMutationsPersonalDataMutation.graphql';
+import type { documentMutationsProfilePictureMutation } from '../../__generated__/documentMutationsProfilePictureMutation.graphql';
+import type { documentMutationsRgMutation } from '../../__generated__/documentMutationsRgMutation.graphql';
+import type { documentMutationsSocialContractMutation } from '../../__generated__/documentMutationsSocialContractMutation.graphql';
+import type { documentMutationsVehicleMutation } from '../../__generated__/documentMutationsVehicleMutation.graphql';
 
 /**
  * The inputs of the document mutations, worked out from the stored document.
  * A stored field that is absent leaves its input field out; `null` goes as
  * null. Numbers go as numbers, `confirm` as a boolean, everything else as
- * text; a list stands for its first element.
+ * text; a list stands for its first element. Each builder gives the input
+ * of its mutation as the schema types it, so a field the schema does not
+ * know does not compile.
  */
 
-type Input = Record<string, unknown>;
+/** The input of the expiring documents that carry a number: one shape for four mutations. */
+type NumberedDocumentInput = MutationInput<documentMutationsAnttMutation> &
+  MutationInput<documentMutationsCnhMutation> &
+  MutationInput<documentMutationsCondumotoMutation> &
+  MutationInput<documentMutationsLicenceMutation>;
+type CourseInput = MutationInput<documentMutationsMotofreteMutation>;
+/** The input of both ownership papers. */
+type PaperInput = MutationInput<documentMutationsComposseMutation> &
+  MutationInput<documentMutationsSocialContractMutation>;
+type ProfilePictureInput =
+  MutationInput<documentMutationsProfilePictureMutation>;
+type MeiInput = MutationInput<documentMutationsMeiMutation>;
+type PersonalDataMutationInput =
+  MutationInput<documentMutationsPersonalDataMutation>;
+type AddressInput = MutationInput<documentMutationsAddressMutation>;
+type RgInput = MutationInput<documentMutationsRgMutation>;
+type VehicleInput = MutationInput<documentMutationsVehicleMutation>;
+type BankAccountInput = MutationInput<documentMutationsBankAccountMutation>;
+
+type PersonalDataFields = NonNullable<
+  PersonalDataMutationInput['personalData']
+>;
 
 /** Marks a value that stays out of the input. */
 const LEFT_OUT = undefined;
@@ -71,10 +109,10 @@ function firstEntry(value: unknown): Readonly<Record<string, unknown>> | null {
 }
 
 /** Drops the fields that stay out of the input. */
-function compact(input: Input): Input {
+function compact<T extends object>(input: T): T {
   return Object.fromEntries(
     Object.entries(input).filter(([, value]) => value !== LEFT_OUT),
-  );
+  ) as T;
 }
 
 const text = (document: DocumentRecord, field: string) =>
@@ -101,8 +139,10 @@ function expiryOf(document: DocumentRecord): string | null | undefined {
 }
 
 /** The expiring documents that carry a number: ANTT, CNH, Condumoto, licence. */
-export function numberedDocumentInput(document: DocumentRecord): Input {
-  return compact({
+export function numberedDocumentInput(
+  document: DocumentRecord,
+): NumberedDocumentInput {
+  return compact<NumberedDocumentInput>({
     ownerId: number(document, 'pk'),
     number: text(document, 'number'),
     validUntil: expiryOf(document),
@@ -112,8 +152,8 @@ export function numberedDocumentInput(document: DocumentRecord): Input {
 }
 
 /** The freight course certificate: no owner and no number. */
-export function courseInput(document: DocumentRecord): Input {
-  return compact({
+export function courseInput(document: DocumentRecord): CourseInput {
+  return compact<CourseInput>({
     validUntil: expiryOf(document),
     filePath: text(document, 'file'),
     action: 'update',
@@ -121,37 +161,41 @@ export function courseInput(document: DocumentRecord): Input {
 }
 
 /** The vehicle's ownership papers. */
-export function paperInput(document: DocumentRecord): Input {
-  return compact({
+export function paperInput(document: DocumentRecord): PaperInput {
+  return compact<PaperInput>({
     ownerId: number(document, 'pk'),
     filePath: text(document, 'file'),
     action: 'update',
   });
 }
 
-export function profilePictureInput(document: DocumentRecord): Input {
-  return compact({
+export function profilePictureInput(
+  document: DocumentRecord,
+): ProfilePictureInput {
+  return compact<ProfilePictureInput>({
     ownerId: number(document, 'pk'),
     filePath: text(document, 'file'),
   });
 }
 
 /** The company registration: only the CNPJ's digits. */
-export function meiInput(document: DocumentRecord): Input {
-  return compact({ number: text(document, 'number') });
+export function meiInput(document: DocumentRecord): MeiInput {
+  return compact<MeiInput>({ number: text(document, 'number') });
 }
 
-export function personalDataInput(document: DocumentRecord): Input {
+export function personalDataInput(
+  document: DocumentRecord,
+): PersonalDataMutationInput {
   return {
-    personalData: compact({
+    personalData: compact<PersonalDataFields>({
       gender: firstText(document, 'gender'),
       maritalStatus: firstText(document, 'maritalStatus'),
     }),
   };
 }
 
-export function addressInput(document: DocumentRecord): Input {
-  return compact({
+export function addressInput(document: DocumentRecord): AddressInput {
+  return compact<AddressInput>({
     ownerId: number(document, 'pk'),
     street: text(document, 'address'),
     number: text(document, 'number'),
@@ -161,8 +205,8 @@ export function addressInput(document: DocumentRecord): Input {
   });
 }
 
-export function rgInput(document: DocumentRecord): Input {
-  return compact({
+export function rgInput(document: DocumentRecord): RgInput {
+  return compact<RgInput>({
     ownerId: number(document, 'pk'),
     number: text(document, 'number'),
     issuerName: firstText(document, 'issuerName'),
@@ -176,7 +220,9 @@ export function rgInput(document: DocumentRecord): Input {
 }
 
 /** The vehicle's owner, from the owner entry and the owner choice. */
-function vehicleOwner(document: DocumentRecord): Input {
+function vehicleOwner(
+  document: DocumentRecord,
+): Pick<VehicleInput, 'ownerType' | 'ownerNumber' | 'ownerName'> {
   const entry = firstEntry(document.ownerTypeChoose);
   const choice = single(document.ownerTypeField);
   if (entry === null) {
@@ -190,8 +236,8 @@ function vehicleOwner(document: DocumentRecord): Input {
   };
 }
 
-export function vehicleInput(document: DocumentRecord): Input {
-  return compact({
+export function vehicleInput(document: DocumentRecord): VehicleInput {
+  return compact<VehicleInput>({
     action: 'update',
     ownerId: number(document, 'pk'),
     filePath: text(document, 'file'),
@@ -212,7 +258,9 @@ const textOrNull = (value: unknown) =>
   isEmpty(value) ? null : (asText(value) ?? null);
 
 /** The account holder, from the holder entry and the holder choice. */
-function bankHolder(document: DocumentRecord): Input {
+function bankHolder(
+  document: DocumentRecord,
+): Pick<BankAccountInput, 'ownerType' | 'name' | 'cpf' | 'cnpj'> {
   const entry = firstEntry(document.userTypeChoose);
   const choice = single(document.userTypeField);
   if (entry === null) {
@@ -227,8 +275,8 @@ function bankHolder(document: DocumentRecord): Input {
   };
 }
 
-export function bankAccountInput(document: DocumentRecord): Input {
-  return compact({
+export function bankAccountInput(document: DocumentRecord): BankAccountInput {
+  return compact<BankAccountInput>({
     action: 'update',
     confirm: true,
     bankNo: firstText(document, 'bankNo'),

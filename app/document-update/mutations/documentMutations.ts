@@ -41,12 +41,10 @@ import {
  * `errors` and the node the server changed.
  */
 
-type InputOf = (document: DocumentRecord) => Record<string, unknown>;
-
 /** A mutation class over the stored document, with its document and input. */
 function documentMutation<T extends MutationOperation>(
   node: GraphQLTaggedNode,
-  inputOf: InputOf,
+  inputOf: (document: DocumentRecord) => MutationInput<T>,
 ) {
   return class DocumentMutation extends Mutation<T, DocumentRecord> {
     getMutation(): GraphQLTaggedNode {
@@ -54,7 +52,7 @@ function documentMutation<T extends MutationOperation>(
     }
 
     getInput(): MutationInput<T> {
-      return inputOf(this.props) as MutationInput<T>;
+      return inputOf(this.props);
     }
   };
 }

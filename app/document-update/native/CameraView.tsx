@@ -10,6 +10,7 @@ import { useCameraPermission } from 'react-native-vision-camera/lib/hooks/usePer
 import { usePhotoOutput } from 'react-native-vision-camera/lib/hooks/usePhotoOutput';
 import { Camera } from 'react-native-vision-camera/lib/views/Camera';
 
+import { CAMERA_OPTIONS } from '../camera/cameraConstants';
 import type {
   CameraAccess,
   CameraViewHandle,
@@ -18,10 +19,13 @@ import type {
 } from './types';
 import { toUploadJpeg } from './uploadJpeg';
 
-/** The photo the camera writes: 4:3 at the upload's width, JPEG at 0.7. */
+/** The photo the camera writes: 4:3 at the upload's width and quality. */
 const PHOTO_OPTIONS = {
-  targetResolution: { width: 1280, height: 960 },
-  quality: 0.7,
+  targetResolution: {
+    width: CAMERA_OPTIONS.WIDTH,
+    height: (CAMERA_OPTIONS.WIDTH * 3) / 4,
+  },
+  quality: CAMERA_OPTIONS.QUALITY,
   containerFormat: 'jpeg',
 } as const;
 

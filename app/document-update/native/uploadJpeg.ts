@@ -1,11 +1,13 @@
 import ImageResizer from '@bam.tech/react-native-image-resizer';
 
+import { CAMERA_OPTIONS } from '../camera/cameraConstants';
+
 /** The upload's picture: at most this wide, in pixels. */
-export const UPLOAD_JPEG_WIDTH = 1280;
+const UPLOAD_JPEG_WIDTH = CAMERA_OPTIONS.WIDTH;
 /** No bound on the height: the width alone sets the size. */
 const ANY_HEIGHT = 10000;
 /** JPEG quality, 0 to 100. */
-export const UPLOAD_JPEG_QUALITY = 70;
+const UPLOAD_JPEG_QUALITY = Math.round(CAMERA_OPTIONS.QUALITY * 100);
 
 /**
  * The picture at `uri` (file:// or content://) written again as the JPEG

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   flowRecordOf,
   updateDocumentAction,
   updateOrchestratorAction,
-  type DocumentsState,
+  useDocumentsDispatch,
+  useDocumentsStore,
   type UploadResult,
   type UploadTarget,
 } from '../../documents';
@@ -36,9 +36,9 @@ type PictureScreenProps = Partial<DataScreenProps> &
   >;
 
 /** Target requests per opening of the screen before it gives up. */
-export const MAX_TARGET_REQUESTS = 3;
+const MAX_TARGET_REQUESTS = 3;
 
-export function _getDocumentType(type: unknown): DocumentFlowKey | null {
+function _getDocumentType(type: unknown): DocumentFlowKey | null {
   return flowKeyOf(type) ?? null;
 }
 
@@ -78,7 +78,8 @@ function DocumentPictureView({
   error = null,
   retry,
 }: PictureScreenProps): ReactNode {
-  const store = useStore<DocumentsState>();
+  const store = useDocumentsStore();
+  const dispatch = useDocumentsDispatch();
   // The flow whose picture step presented this screen, taken once.
   const [flow] = useState(() => store.getState().flows?.camera ?? null);
   const [title] = useState(() => {
@@ -130,6 +131,7 @@ function DocumentPictureView({
 
   // After each update (not the first drawing): a user without a target
   // asks for one, a bounded number of times.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every drawing, on purpose: each answer redraws, and the rule below looks at it
   useEffect(() => {
     if (!drawn.current) {
       drawn.current = true;
@@ -172,9 +174,9 @@ function DocumentPictureView({
       file: result.file,
       extension: result.extension,
     };
-    store.dispatch(tagForFlow(flow, updateDocumentAction(merged)));
+    dispatch(tagForFlow(flow, updateDocumentAction(merged)));
     const stored = flowStepOf(store.getState(), flow);
-    store.dispatch(
+    dispatch(
       tagForFlow(
         flow,
         updateOrchestratorAction({
@@ -200,7 +202,7 @@ function DocumentPictureView({
 
 DocumentPictureView.displayName = 'DocumentPictureScreen';
 
-export const DocumentPictureContainer = createContainer(DocumentPictureView, {
+const DocumentPictureContainer = createContainer(DocumentPictureView, {
   fragments: {
     viewer: graphql`
       fragment DocumentPictureScreen_viewer on ZeltoQuery

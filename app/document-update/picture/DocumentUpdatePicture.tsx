@@ -2,10 +2,12 @@ import { Image } from 'react-native';
 
 import { Box, Button, Col, Grid, SIZES, Text } from '../../shared';
 import { Navigator } from '../../shell/navigation/Navigator';
+import type { NavigatorScreenName } from '../../shell/navigation/screenNames';
 import {
-  documentsStore,
   openCameraAction,
+  useDocumentsDispatch,
   useNavigationThrottle,
+  type DocumentsStore,
 } from '../../documents';
 import { flowKeyOf } from '../flow/documentTypes';
 import { GENERIC_DATA, type StepProps } from '../screen/stepContract';
@@ -14,20 +16,23 @@ import { pictureStepStyles } from './picture.styles';
 import { PICTURE_LABELS } from './pictureLabels';
 
 /** The camera screen of the update flow; it reads the stored document itself. */
-export const PICTURE_SCREEN = 'DocumentPictureScreen';
+const PICTURE_SCREEN: NavigatorScreenName = 'DocumentPictureScreen';
 
 /**
  * Presents the camera screen over the update screen, first telling the store
  * whose flow it is for: the camera screen takes no launch properties.
  */
-export function openCamera(flow: string | null): void {
+function openCamera(
+  flow: string | null,
+  dispatch: DocumentsStore['dispatch'],
+): void {
   if (flow !== null) {
-    documentsStore.dispatch(openCameraAction(flow));
+    dispatch(openCameraAction(flow));
   }
   Navigator.present(PICTURE_SCREEN);
 }
 
-export const TAKE_PICTURE_LABEL = '  Tirar foto';
+const TAKE_PICTURE_LABEL = '  Tirar foto';
 
 /**
  * The picture step: what to photograph and how, an example picture and the
@@ -38,8 +43,9 @@ export function DocumentUpdatePicture({ data = GENERIC_DATA }: StepProps) {
   const key = flowKeyOf(data.type);
   const row = key === undefined ? undefined : PICTURE_LABELS[key];
   const flow = useFlowId();
+  const dispatch = useDocumentsDispatch();
   // One camera screen per 5 s for as long as the step is mounted.
-  const onTakePicture = useNavigationThrottle(() => openCamera(flow));
+  const onTakePicture = useNavigationThrottle(() => openCamera(flow, dispatch));
   const sheet = pictureStepStyles.default;
   return (
     <Box>

@@ -1,7 +1,7 @@
 import { colors, createStyleModule, type RuleTable } from '../../shared';
 
 /** The picture step's sheet. */
-export const PICTURE_STEP_RULES: RuleTable = {
+const PICTURE_STEP_RULES: RuleTable = {
   box: {
     borderWidth: 1,
     borderStyle: 'dashed',

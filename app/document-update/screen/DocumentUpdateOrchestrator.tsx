@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
-  documentsStore,
   ErrorDisplay,
   updateOrchestratorAction,
+  useDocumentsDispatch,
 } from '../../documents';
 import { flowKeyOf, type DocumentUpdateData } from '../flow/documentTypes';
 import { UPDATE_COMPONENT_MAPPER } from '../flow/flowTables';
-import { Documents } from './documentsContext';
 import {
   createStepMachine,
   openingStepOf,
@@ -26,7 +24,7 @@ export interface DocumentUpdateOrchestratorProps {
 }
 
 /** What the flow shows for a document it cannot update. */
-export const UNSUPPORTED_DOCUMENT = Object.freeze({
+const UNSUPPORTED_DOCUMENT = Object.freeze({
   title: 'Eita!',
   text: 'Este documento não pode ser atualizado pelo aplicativo.',
   back: 'Voltar',
@@ -40,7 +38,7 @@ function isUpdatable(data: DocumentUpdateData): boolean {
 
 /**
  * The step machine: one step of the document type's list at a time, in a
- * scroll view, under the `Documents` key of `documentsStore`.
+ * scroll view.
  */
 export function DocumentUpdateOrchestrator({
   data,
@@ -49,19 +47,20 @@ export function DocumentUpdateOrchestrator({
 }: DocumentUpdateOrchestratorProps) {
   const flow = useFlowId();
   const close = useCloseUpdateScreen();
+  const dispatch = useDocumentsDispatch();
   const [step, setStep] = useState(() => openingStepOf(data));
   const stepRef = useRef(step);
   const dataRef = useRef(data);
+  // eslint-disable-next-line react-hooks/refs -- the latest launch data, for the machine made once
   dataRef.current = data;
 
+  // eslint-disable-next-line react-hooks/refs -- the machine reads the refs when it moves, not while drawing
   const [machine] = useState<StepMachine>(() =>
     createStepMachine({
       getData: () => dataRef.current,
       getStep: () => stepRef.current,
       storeStep: (next) =>
-        documentsStore.dispatch(
-          tagForFlow(flow, updateOrchestratorAction({ step: next })),
-        ),
+        dispatch(tagForFlow(flow, updateOrchestratorAction({ step: next }))),
       setStep: (next) => {
         stepRef.current = next;
         setStep(next);
@@ -73,6 +72,7 @@ export function DocumentUpdateOrchestrator({
   useEffect(() => {
     updateNavBar(machine.getNavSettings());
     machine.goToStep(stepRef.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the step machine is shown: the machine is made once and the frame reports once
   }, []);
 
   // Only the picture step follows the flow's stored step, and only forward:
@@ -92,6 +92,7 @@ export function DocumentUpdateOrchestrator({
       stepRef.current = storedStep;
       setStep(storedStep);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the machine is made once; only a new stored step counts
   }, [storedStep]);
 
   if (!isUpdatable(data)) {
@@ -111,15 +112,13 @@ export function DocumentUpdateOrchestrator({
   }
   return (
     <ScrollView>
-      <Provider store={documentsStore} context={Documents}>
-        <Step
-          key={step}
-          data={data}
-          nextStep={() => machine.nextStep}
-          prevStep={() => machine.prevStep}
-          goToStep={() => machine.goToStep}
-        />
-      </Provider>
+      <Step
+        key={step}
+        data={data}
+        nextStep={() => machine.nextStep}
+        prevStep={() => machine.prevStep}
+        goToStep={() => machine.goToStep}
+      />
     </ScrollView>
   );
 }

@@ -1,12 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import {
   closeFlowAction,
-  documentsStore,
   newFlowId,
   updateDocumentAction,
-  type DocumentsState,
+  useDocumentsDispatch,
+  useDocumentsSelector,
 } from '../../documents';
 import { Navigator } from '../../shell/navigation/Navigator';
 import { Screen } from '../../shell/screen/Screen';
@@ -52,14 +51,15 @@ export function DocumentUpdateScreen({
   const [stored, setStored] = useState(false);
   const close = useOnce(pop);
   const [flow] = useState<UpdateFlow>(() => ({ id: newFlowId(), close }));
-  const storedStep = useSelector((state: DocumentsState) =>
+  const dispatch = useDocumentsDispatch();
+  const storedStep = useDocumentsSelector((state) =>
     flowStepOf(state, flow.id),
   );
 
   // The document goes into the store before the first step is drawn; the
   // flow's own record goes when the screen closes.
   useLayoutEffect(() => {
-    documentsStore.dispatch(
+    dispatch(
       tagForFlow(
         flow.id,
         updateDocumentAction({
@@ -69,10 +69,12 @@ export function DocumentUpdateScreen({
         }),
       ),
     );
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first step draws only once the document is in the store, after this layout effect
     setStored(true);
     return () => {
-      documentsStore.dispatch(closeFlowAction(flow.id));
+      dispatch(closeFlowAction(flow.id));
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen: the launch document is stored when it opens, its flow closed when it closes
   }, []);
 
   const updateNavBar = (settings: NavSettings) => {

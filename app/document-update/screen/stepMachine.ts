@@ -10,7 +10,7 @@ export function stepListOf(data: DocumentUpdateData): FlowSequence {
 }
 
 /** `skipToStep` when it names a step of the list past the first one. */
-export function skipTargetOf(data: DocumentUpdateData): number | undefined {
+function skipTargetOf(data: DocumentUpdateData): number | undefined {
   const target = data.skipToStep;
   return typeof target === 'number' &&
     Number.isInteger(target) &&

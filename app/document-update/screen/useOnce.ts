@@ -8,6 +8,7 @@ import { useRef, useState } from 'react';
 export function useOnce(action: () => void): () => void {
   const done = useRef(false);
   const latest = useRef(action);
+  // eslint-disable-next-line react-hooks/refs -- the latest action, for the function made once
   latest.current = action;
   const [once] = useState(() => () => {
     if (done.current) {

@@ -3,16 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ErrorDisplay,
   MUTATION_MAPPER,
+  useDocumentsDispatch,
+  useDocumentsSelector,
   type DocumentRecord,
-  type DocumentsState,
 } from '../../documents';
 import { Box, Loading } from '../../shared';
 import { ErrorReporter } from '../../shell/errors/ErrorReporter';
 import { flowKeyOf } from '../flow/documentTypes';
-import {
-  useDocumentsDispatch,
-  useDocumentsSelector,
-} from '../screen/documentsContext';
 import type { StepProps } from '../screen/stepContract';
 import {
   flowDocumentOf,
@@ -70,9 +67,7 @@ const SENT_TEST_ID = 'document-update-sent';
  */
 export function DocumentUpdateSent({ goToStep }: StepProps) {
   const flow = useFlowId();
-  const document = useDocumentsSelector((state: DocumentsState) =>
-    flowDocumentOf(state, flow),
-  );
+  const document = useDocumentsSelector((state) => flowDocumentOf(state, flow));
   const goBack = useCloseUpdateScreen();
   const dispatch = useDocumentsDispatch();
   const [state, setState] = useState<SentState>(SENDING);
@@ -121,6 +116,7 @@ export function DocumentUpdateSent({ goToStep }: StepProps) {
         (failure) => fail(failure, false),
       ),
     );
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the step is shown: the document is sent once, as it stood then
   }, []);
 
   if (state.sending) {
@@ -131,6 +127,7 @@ export function DocumentUpdateSent({ goToStep }: StepProps) {
     );
   }
   if (state.success) {
+    // eslint-disable-next-line react-hooks/refs -- the copy sent, kept since the send; it no longer changes
     const { pk, number, type, validUntil } = sent.current ?? EMPTY_DOCUMENT;
     return (
       <Box testID={SENT_TEST_ID}>

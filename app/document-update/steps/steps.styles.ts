@@ -1,7 +1,7 @@
 import { createStyleModule, type RuleTable } from '../../shared';
 
 /** The step pages' sheet: the opening steps and the success page. */
-export const STEP_PAGE_RULES: RuleTable = {
+const STEP_PAGE_RULES: RuleTable = {
   title: { flex: 1, flexDirection: 'column' },
   icon: {
     marginTop: '1.444%',

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { documentsStore, updateDocumentAction } from '../../documents';
+import { updateDocumentAction, useDocumentsDispatch } from '../../documents';
 import type { DocumentUpdateData } from '../flow/documentTypes';
 import type { StepMove } from '../screen/stepContract';
 import { tagForFlow, useFlowId } from '../screen/updateFlow';
@@ -16,15 +16,14 @@ export function useAdvanceOnce(
   nextStep: () => StepMove,
 ): () => void {
   const flow = useFlowId();
+  const dispatch = useDocumentsDispatch();
   const advanced = useRef(false);
   return () => {
     if (advanced.current) {
       return;
     }
     advanced.current = true;
-    documentsStore.dispatch(
-      tagForFlow(flow, updateDocumentAction({ ...data })),
-    );
+    dispatch(tagForFlow(flow, updateDocumentAction({ ...data })));
     nextStep()();
   };
 }

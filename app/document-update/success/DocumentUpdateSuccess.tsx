@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import {
-  documentsStore,
   updateOrchestratorAction,
+  useDocumentsDispatch,
   useNavigationThrottle,
 } from '../../documents';
 import {
@@ -87,23 +87,27 @@ function DocumentUpdateSuccessView({
   const isChainPage = CHAIN_KEYS.includes(key);
   const driver = viewer?.driver ?? null;
   const settled = componentReady || error !== null;
+  const dispatch = useDocumentsDispatch();
 
   // Shown: the next update screen starts at its first step; a page outside
   // the chain ends any chain left behind.
   useEffect(() => {
-    documentsStore.dispatch(updateOrchestratorAction({ step: 0 }));
+    dispatch(updateOrchestratorAction({ step: 0 }));
     if (!isChainPage) {
       clearChain();
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page is shown
   }, []);
 
   // The vehicle page works out the papers once, from its first data.
   const chainStarted = useRef(false);
+  // eslint-disable-next-line react-hooks/refs -- once per page, from its first data, before it draws its button
   if (key === 'VEHICLE_FULL' && !chainStarted.current) {
     if (driver !== null) {
       chainStarted.current = true;
       startChain(driver.documents);
     } else if (error !== null) {
+      // eslint-disable-next-line react-hooks/refs -- once per page, from its first data, before it draws its button
       chainStarted.current = true;
       clearChain();
     }

@@ -50,7 +50,7 @@ interface RoleHolder {
 }
 
 /** The roles of the papers among the driver's documents, in the server's order. */
-export function _filterDocs(
+function _filterDocs(
   documents: ReadonlyArray<RoleHolder | null | undefined> | null | undefined,
 ): string[] {
   return (documents ?? [])
@@ -76,7 +76,7 @@ export interface PaperHolder {
 }
 
 /** The launch record of a paper's update, from the driver's paper of that field. */
-export function _getData(field: string, driver: PaperHolder): DocumentRecord {
+function _getData(field: string, driver: PaperHolder): DocumentRecord {
   const found = driver[field];
   const paper =
     typeof found === 'object' && found !== null

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import type { IEnvironment } from 'relay-runtime';
 
 import {
+  DocumentsContext,
   documentsStore,
   type DocumentRecord,
   type DocumentsStore,
@@ -19,7 +20,6 @@ import {
 import { makeConnectedScreen } from '../../shell/registry/registerConnectedScreen';
 import type { DocumentUpdateData } from '../flow/documentTypes';
 import type { MockRelay } from '../../shell/testing/relay';
-import { Documents } from '../screen/documentsContext';
 import { DocumentUpdateScreen } from '../screen/DocumentUpdateScreen';
 import type { StepProps } from '../screen/stepContract';
 
@@ -27,7 +27,10 @@ import type { StepProps } from '../screen/stepContract';
 export const ConnectedUpdateScreen = makeConnectedScreen(
   'DocumentUpdateScreen',
   () => DocumentUpdateScreen,
-  () => documentsStore,
+  {
+    getStore: () => documentsStore,
+    getContext: () => DocumentsContext,
+  },
 );
 
 /** Opens the update screen with these launch properties. */
@@ -84,7 +87,7 @@ export const storedStep = () =>
 
 export const storedDocument = () => documentsStore.getState().updateDocument;
 
-/** One step drawn as the machine draws it: under the `Documents` key, with this document stored. */
+/** One step drawn as the update screen draws it: under `documentsStore`, with this document stored. */
 export function renderStep(
   Step: ComponentType<StepProps>,
   document: DocumentRecord,
@@ -102,7 +105,7 @@ export function renderStep(
     goToStep: jest.fn(),
   };
   const element = (
-    <Provider store={store} context={Documents}>
+    <Provider store={store} context={DocumentsContext}>
       <Step
         data={document as DocumentUpdateData}
         nextStep={() => moves.nextStep}

@@ -5,7 +5,7 @@ import { valueText } from './valueText';
  * field holds and gives null, or the message of its key, never a throw.
  */
 
-export const DOCUMENT_VALIDATION_MESSAGES = Object.freeze({
+const DOCUMENT_VALIDATION_MESSAGES = Object.freeze({
   isLicensePlate: 'Esse campo precisa ser uma placa válida',
   isRenavam: 'Esse campo precisa ser um RENAVAM válido',
   isChassis: 'Esse campo precisa ser um Chassi válido com 17 caracteres.',
@@ -22,7 +22,7 @@ const MESSAGES = DOCUMENT_VALIDATION_MESSAGES;
 /** The old plate with its hyphen (ABC-1234), or the Mercosul plate (ABC1D23). */
 const PLATE = /^(?:[A-Za-z]{3}-\d{4}|[A-Za-z]{3}\d[A-Za-z]\d{2})$/;
 
-export function validatorLicensePlate(value: unknown): boolean {
+function validatorLicensePlate(value: unknown): boolean {
   return PLATE.test(valueText(value));
 }
 
@@ -80,7 +80,7 @@ export function isChassis(value: unknown): string | null {
   return valueText(value).length === CHASSIS_LENGTH ? null : MESSAGES.isChassis;
 }
 
-export function validatorDate(value: unknown): boolean {
+function validatorDate(value: unknown): boolean {
   return /^\d{2}\/\d{2}\/\d{4}$/.test(valueText(value));
 }
 
@@ -88,7 +88,7 @@ export function isDateFormat(value: unknown): string | null {
   return validatorDate(value) ? null : MESSAGES.isDate;
 }
 
-export function validatorTime(value: unknown): boolean {
+function validatorTime(value: unknown): boolean {
   return /^\d{2}:\d{2}$/.test(valueText(value));
 }
 
@@ -106,7 +106,7 @@ const CNH_DIGITS = /^\d{11}$/;
  * 1 up to 9 they give d2 as the remainder by 11 less that 2, plus 11 when it
  * falls below 0, and 0 when it is 10.
  */
-export function validatorCnh(value: unknown): boolean {
+function validatorCnh(value: unknown): boolean {
   const text = valueText(value);
   if (!CNH_DIGITS.test(text)) {
     return false;
@@ -142,7 +142,7 @@ export function hasCnhCorretSize(value: unknown): string | null {
 }
 
 /** 8 to 14 characters, or nothing at all. */
-export function validatorAntt(value: unknown): boolean {
+function validatorAntt(value: unknown): boolean {
   const { length } = valueText(value);
   return length === 0 || (length >= 8 && length <= 14);
 }

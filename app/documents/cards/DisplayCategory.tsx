@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import {
   Box,
   Col,
+  DisplayInfo,
   Grid,
   type ButtonProps,
   type Gutter,
@@ -10,7 +11,6 @@ import {
 } from '../../shared';
 import { DEFAULT_COLS } from './cardTables';
 import { displayCategoryStyles } from './cards.styles';
-import { DisplayInfo } from './DisplayInfo';
 import { DisplayTitle, type ButtonAlign } from './DisplayTitle';
 
 /** One item of a category: its width, its gutter and what `DisplayInfo` shows. */

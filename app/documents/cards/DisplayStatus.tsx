@@ -12,7 +12,7 @@ interface Badge {
 }
 
 /** The statuses that have a badge, in order ("NOT_REQUIRED" has none). */
-export const STATUS_TYPES: Readonly<Record<string, Badge>> = {
+const STATUS_TYPES: Readonly<Record<string, Badge>> = {
   [DOC_STATUS_TYPE.VALID]: {
     icon: 'confirmation',
     color: 'success',

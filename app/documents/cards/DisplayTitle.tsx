@@ -23,7 +23,7 @@ export interface DisplayTitleProps {
   readonly buttonAlign?: ButtonAlign;
 }
 
-export const DEFAULT_TITLE_BUTTON: ButtonProps = {
+const DEFAULT_TITLE_BUTTON: ButtonProps = {
   shape: 'circle',
   style: 'outline',
   color: 'active',
@@ -32,7 +32,7 @@ export const DEFAULT_TITLE_BUTTON: ButtonProps = {
 };
 
 /** The two class sets of the title line, by where the edit button sits. */
-export function getStyles(buttonAlign?: ButtonAlign) {
+function getStyles(buttonAlign?: ButtonAlign) {
   const sheet = displayTitleStyles.default;
   return {
     wrapTitle: styleClasses('wrap-title').flatten(sheet),

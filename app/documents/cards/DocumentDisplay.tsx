@@ -101,7 +101,7 @@ function textOf(value: unknown): string | number | null {
 }
 
 /** A list as a record keyed by position ("0", "1", …); a record stays as it is. */
-export function keyedByPosition(
+function keyedByPosition(
   list:
     | ReadonlyArray<unknown>
     | Readonly<Record<string, unknown>>

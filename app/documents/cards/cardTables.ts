@@ -1,5 +1,5 @@
 import type { ColorName, IconName, TextFormatName } from '../../shared';
-import { DOC_DISABLE_TO_REVIEW as DISABLE_TO_REVIEW } from '../constants';
+import type { NavigatorScreenName } from '../../shell/navigation/screenNames';
 
 /** The label of each field that a card shows; a key without an entry is its own label. */
 export const LABEL_MAPPER: Readonly<Record<string, string>> = {
@@ -102,7 +102,7 @@ export const BUTTON_LABELS = {
 
 export const NAVIGATION_ROUTE = {
   UPDATE_DOCUMENT: 'DocumentUpdateScreen',
-} as const;
+} as const satisfies Readonly<Record<string, NavigatorScreenName>>;
 
 /** The kinds of a section's info box. */
 export const STATUS_DOC = {
@@ -110,8 +110,6 @@ export const STATUS_DOC = {
   ERROR: 'error',
   INFO: 'info',
 } as const;
-
-export type InfoBoxKind = (typeof STATUS_DOC)[keyof typeof STATUS_DOC];
 
 /** The colour of an info box's icon and title, by kind. */
 export const MAPPER_INFO_BOX_COLOR: Readonly<Record<string, ColorName>> = {
@@ -126,6 +124,3 @@ export const MAPPER_INFO_BOX_ICON: Readonly<Record<string, IconName>> = {
   error: 'alert',
   info: 'info',
 };
-
-export const DOC_BLOCKED = 'DOC_BLOCKED';
-export const DOC_DISABLE_TO_REVIEW = DISABLE_TO_REVIEW;

@@ -1,18 +1,18 @@
 import { createStyleModule, type RuleTable } from '../../shared';
 
-export const DIVIDER_RULES: RuleTable = {
+const DIVIDER_RULES: RuleTable = {
   divider: { borderWidth: 0, margin: 0 },
 };
 
-export const BADGE_RULES: RuleTable = {
+const BADGE_RULES: RuleTable = {
   icon: { marginTop: '0.14286u', marginRight: '1u' },
 };
 
-export const DISPLAY_CATEGORY_RULES: RuleTable = {
+const DISPLAY_CATEGORY_RULES: RuleTable = {
   wrapCategory: { borderBottom: [1, 'solid', '#d8ddeb'] },
 };
 
-export const DISPLAY_TITLE_RULES: RuleTable = {
+const DISPLAY_TITLE_RULES: RuleTable = {
   // Sized by its title, neither growing nor shrinking.
   'wrap-title': { flexGrow: 0, flexShrink: 0, marginRight: '1u' },
   'wrap-button': {
@@ -26,16 +26,7 @@ export const DISPLAY_TITLE_RULES: RuleTable = {
   'align-right': { justifyContent: 'flex-end' },
 };
 
-export const DISPLAY_INFO_RULES: RuleTable = {
-  colButtonEdit: {
-    flexDirection: 'row',
-    justifyContent: 'flex-start',
-    alignItems: 'center',
-  },
-  text: { margin: [0, '2u', 0, 0] },
-};
-
-export const INFO_BOX_RULES: RuleTable = {
+const INFO_BOX_RULES: RuleTable = {
   infoBoxInfo: {
     backgroundColor: 'rgba(243, 252, 255, 1)',
     border: [1, 'solid', '#d8ddeb'],
@@ -55,7 +46,7 @@ export const INFO_BOX_RULES: RuleTable = {
   },
 };
 
-export const DOCUMENT_DISPLAY_RULES: RuleTable = {
+const DOCUMENT_DISPLAY_RULES: RuleTable = {
   infoBoxViewComponent: {
     flexDirection: 'row',
     alignItems: 'stretch',
@@ -68,6 +59,5 @@ export const dividerStyles = createStyleModule(DIVIDER_RULES);
 export const badgeStyles = createStyleModule(BADGE_RULES);
 export const displayCategoryStyles = createStyleModule(DISPLAY_CATEGORY_RULES);
 export const displayTitleStyles = createStyleModule(DISPLAY_TITLE_RULES);
-export const displayInfoStyles = createStyleModule(DISPLAY_INFO_RULES);
 export const infoBoxStyles = createStyleModule(INFO_BOX_RULES);
 export const documentDisplayStyles = createStyleModule(DOCUMENT_DISPLAY_RULES);

@@ -22,7 +22,7 @@ export interface ErrorDisplayProps {
   readonly error?: unknown;
 }
 
-export const ERROR_DISPLAY_DEFAULT_TITLE = 'Erro ao carregar a página';
+const ERROR_DISPLAY_DEFAULT_TITLE = 'Erro ao carregar a página';
 
 /** The view's state, which never changes; it goes into every report. */
 const REPORT_STATE = Object.freeze({ trying: false, success: false });

@@ -1,6 +1,6 @@
 import { createStyleModule, type RuleTable } from '../../shared';
 
-export const ERROR_DISPLAY_RULES: RuleTable = {
+const ERROR_DISPLAY_RULES: RuleTable = {
   clipartContainer: { alignItems: 'center' },
   // Fixed lengths: the illustration keeps its box on every window.
   clipart: { width: 304, height: 152 },

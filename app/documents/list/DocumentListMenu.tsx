@@ -51,7 +51,7 @@ export interface DocumentListMenuItemProps {
 }
 
 /** One section row: its label, its badge where it needs attention; a tap opens the section. */
-export function DocumentListMenuItem({
+function DocumentListMenuItem({
   type,
   label = '',
   status = '',

@@ -6,6 +6,7 @@ import { createContainer, graphql } from '../../shell/graphql/GraphQLClient';
 import type { ContainerInjectedProps } from '../../shell/graphql/GraphQLClient';
 import { MenuNotification } from '../../shell/host/MenuNotification';
 import { Navigator } from '../../shell/navigation/Navigator';
+import type { NavigatorScreenName } from '../../shell/navigation/screenNames';
 import { createViewerRoot } from '../../shell/root/createViewerRoot';
 import type { DataScreenProps } from '../../shell/root/createViewerRoot';
 import { Screen } from '../../shell/screen/Screen';
@@ -18,10 +19,10 @@ import { DocumentListMenu } from './DocumentListMenu';
 export type DocumentListScreenProps = Partial<DataScreenProps> &
   ContainerInjectedProps<DocumentListScreen_viewer$data>;
 
-const SCREEN_NAME = 'DocumentListScreen';
+const SCREEN_NAME: NavigatorScreenName = 'DocumentListScreen';
 const TITLE = 'Cadastro';
-export const LIST_BACKGROUND = '#f5f8fa';
-export const REFRESH_COLOR = '#00baff';
+const LIST_BACKGROUND = '#f5f8fa';
+const REFRESH_COLOR = '#00baff';
 const LIST_STYLE = { backgroundColor: LIST_BACKGROUND };
 
 const goBack = () => Navigator.pop();
@@ -37,6 +38,7 @@ function DocumentListScreen({
   // before its first drawing: the counts that the frame and the drawer ask
   // for then no longer count the documents opened here.
   const marked = useRef(false);
+  // eslint-disable-next-line react-hooks/refs -- once per mount and before the first drawing, so the frame's counts already leave these documents out
   if (!marked.current) {
     marked.current = true;
     MenuNotification.markDocumentsAsRead();
@@ -79,7 +81,7 @@ function DocumentListScreen({
 
 DocumentListScreen.displayName = SCREEN_NAME;
 
-export const DocumentListContainer = createContainer(DocumentListScreen, {
+const DocumentListContainer = createContainer(DocumentListScreen, {
   fragments: {
     viewer: graphql`
       fragment DocumentListScreen_viewer on ZeltoQuery {

@@ -1,6 +1,6 @@
 import { createStyleModule, type RuleTable } from '../../shared';
 
-export const LIST_RULES: RuleTable = {
+const LIST_RULES: RuleTable = {
   container: { flex: 1, backgroundColor: 'rgba(245, 248, 250, 1)' },
   menuItem: { backgroundColor: 'rgba(255, 255, 255, 1)' },
   status: { flexWrap: 'nowrap', justifyContent: 'center' },

@@ -1,5 +1,7 @@
+import type { NavigatorScreenName } from '../../shell/navigation/screenNames';
+
 /** The section key of each summary type of the "Cadastro" list. */
-export const ROUTES_TYPES: Readonly<Record<string, string>> = {
+const ROUTES_TYPES: Readonly<Record<string, string>> = {
   documents: 'DOCUMENTS',
   personal: 'PERSONAL',
   mei: 'MEI',
@@ -9,7 +11,7 @@ export const ROUTES_TYPES: Readonly<Record<string, string>> = {
 };
 
 /** The registered screen of each section key. */
-export const ROUTES: Readonly<Record<string, string>> = {
+const ROUTES: Readonly<Record<string, NavigatorScreenName>> = {
   DOCUMENTS: 'DocumentStatusScreen',
   PERSONAL: 'DocumentPersonalScreen',
   MEI: 'DocumentMeiScreen',
@@ -19,7 +21,7 @@ export const ROUTES: Readonly<Record<string, string>> = {
 };
 
 /** The screen that a summary type opens; none for a type without a route. */
-export function routeOf(type: unknown): string | undefined {
+export function routeOf(type: unknown): NavigatorScreenName | undefined {
   if (typeof type !== 'string' || !Object.hasOwn(ROUTES_TYPES, type)) {
     return undefined;
   }

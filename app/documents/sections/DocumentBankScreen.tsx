@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { createContainer, graphql } from '../../shell/graphql/GraphQLClient';
 import type { ContainerInjectedProps } from '../../shell/graphql/GraphQLClient';
 import { createViewerRoot } from '../../shell/root/createViewerRoot';
+import type { NavigatorScreenName } from '../../shell/navigation/screenNames';
 import type { DataScreenProps } from '../../shell/root/createViewerRoot';
 import type { DocumentBankScreen_viewer$data } from '../../__generated__/DocumentBankScreen_viewer.graphql';
 import { DOC_STATUS_TYPE } from '../constants';
@@ -22,9 +23,9 @@ type Props = Partial<DataScreenProps> &
   ContainerInjectedProps<DocumentBankScreen_viewer$data>;
 type Viewer = DocumentBankScreen_viewer$data | null | undefined;
 
-const SCREEN_NAME = 'DocumentBankScreen';
+const SCREEN_NAME: NavigatorScreenName = 'DocumentBankScreen';
 
-export const INFO_BOX = {
+const INFO_BOX = {
   INFO: {
     TITLE: 'Novo Dados báncarios em verificação',
     DESCRIPTION:
@@ -35,7 +36,7 @@ export const INFO_BOX = {
 } as const;
 
 /** The bank record, with what the update flow's bank form needs beside the shown fields. */
-export function getBankData(viewer: Viewer) {
+function getBankData(viewer: Viewer) {
   const driver = viewer?.driver;
   const account = driver?.docBankAccount?.bankAccount;
   const company = driver?.docCnpj;
@@ -59,7 +60,7 @@ export function getBankData(viewer: Viewer) {
   );
 }
 
-export function configInfoBoxProps(viewer: Viewer): CardSettings {
+function configInfoBoxProps(viewer: Viewer): CardSettings {
   const document = viewer?.driver?.docBankAccount;
   switch (foldReviewStatus(document?.status)) {
     case DOC_STATUS_TYPE.WAITING_REVIEW:
@@ -110,7 +111,7 @@ const DocumentBankScreen = memo(function DocumentBankScreen({
 });
 DocumentBankScreen.displayName = SCREEN_NAME;
 
-export const DocumentBankContainer = createContainer(DocumentBankScreen, {
+const DocumentBankContainer = createContainer(DocumentBankScreen, {
   fragments: {
     viewer: graphql`
       fragment DocumentBankScreen_viewer on ZeltoQuery {

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { createContainer, graphql } from '../../shell/graphql/GraphQLClient';
 import type { ContainerInjectedProps } from '../../shell/graphql/GraphQLClient';
 import { createViewerRoot } from '../../shell/root/createViewerRoot';
+import type { NavigatorScreenName } from '../../shell/navigation/screenNames';
 import type { DataScreenProps } from '../../shell/root/createViewerRoot';
 import type { DocumentMeiScreen_viewer$data } from '../../__generated__/DocumentMeiScreen_viewer.graphql';
 import {
@@ -24,9 +25,9 @@ type Props = Partial<DataScreenProps> &
   ContainerInjectedProps<DocumentMeiScreen_viewer$data>;
 type Viewer = DocumentMeiScreen_viewer$data | null | undefined;
 
-const SCREEN_NAME = 'DocumentMeiScreen';
+const SCREEN_NAME: NavigatorScreenName = 'DocumentMeiScreen';
 
-export const INFO_BOX = {
+const INFO_BOX = {
   INFO: {
     TITLE: 'Nova MEI em verificação',
     DESCRIPTION:
@@ -38,7 +39,7 @@ export const INFO_BOX = {
 } as const;
 
 /** The MEI record; without a company its fields are left unset. */
-export function getMeiData(viewer: Viewer) {
+function getMeiData(viewer: Viewer) {
   const company = viewer?.driver?.newCnpj;
   return {
     cnpj: company?.number ?? undefined,
@@ -52,7 +53,7 @@ function firstBlocker(viewer: Viewer) {
   return viewer?.documentValidationBlockers?.[0] ?? null;
 }
 
-export function foldMeiStatus(viewer: Viewer): InfoBoxState {
+function foldMeiStatus(viewer: Viewer): InfoBoxState {
   const blocker = firstBlocker(viewer);
   if (typeof blocker?.error === 'string' && blocker.error !== '') {
     return DOC_STATUS_BLOCK_TYPE.DOC_BLOCKED;
@@ -123,7 +124,7 @@ const DocumentMeiScreen = memo(function DocumentMeiScreen({
 });
 DocumentMeiScreen.displayName = SCREEN_NAME;
 
-export const DocumentMeiContainer = createContainer(DocumentMeiScreen, {
+const DocumentMeiContainer = createContainer(DocumentMeiScreen, {
   fragments: {
     viewer: graphql`
       fragment DocumentMeiScreen_viewer on ZeltoQuery

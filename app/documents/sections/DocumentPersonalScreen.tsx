@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { createContainer, graphql } from '../../shell/graphql/GraphQLClient';
 import type { ContainerInjectedProps } from '../../shell/graphql/GraphQLClient';
 import { createViewerRoot } from '../../shell/root/createViewerRoot';
+import type { NavigatorScreenName } from '../../shell/navigation/screenNames';
 import type { DataScreenProps } from '../../shell/root/createViewerRoot';
 import type { DocumentPersonalScreen_viewer$data } from '../../__generated__/DocumentPersonalScreen_viewer.graphql';
 import { DocumentDisplay } from '../cards/DocumentDisplay';
@@ -23,9 +24,9 @@ type Props = Partial<DataScreenProps> &
   ContainerInjectedProps<DocumentPersonalScreen_viewer$data>;
 type Viewer = DocumentPersonalScreen_viewer$data | null | undefined;
 
-const SCREEN_NAME = 'DocumentPersonalScreen';
+const SCREEN_NAME: NavigatorScreenName = 'DocumentPersonalScreen';
 
-export const INFO_BOX = {
+const INFO_BOX = {
   ADDRESS: {
     INFO: {
       TITLE: 'Endereço em verificação',
@@ -54,7 +55,7 @@ function from<H extends object, K extends keyof H>(
   return holder === null || holder === undefined ? '' : holder[key];
 }
 
-export function getPersonalData(viewer: Viewer) {
+function getPersonalData(viewer: Viewer) {
   const driver = viewer?.driver;
   return {
     fullName: from(driver, 'fullName'),
@@ -66,7 +67,7 @@ export function getPersonalData(viewer: Viewer) {
   };
 }
 
-export function getAddressData(viewer: Viewer) {
+function getAddressData(viewer: Viewer) {
   const address = viewer?.driver?.zeltouserPtr?.address;
   return {
     addressFormatted: from(address, 'addressFormatted'),
@@ -75,7 +76,7 @@ export function getAddressData(viewer: Viewer) {
   };
 }
 
-export function getContactData(viewer: Viewer) {
+function getContactData(viewer: Viewer) {
   const user = viewer?.driver?.zeltouserPtr;
   const emergency = viewer?.driver?.emergencyNumbers?.[0];
   return {
@@ -170,55 +171,52 @@ const DocumentPersonalScreen = memo(function DocumentPersonalScreen({
 });
 DocumentPersonalScreen.displayName = SCREEN_NAME;
 
-export const DocumentPersonalContainer = createContainer(
-  DocumentPersonalScreen,
-  {
-    fragments: {
-      viewer: graphql`
-        fragment DocumentPersonalScreen_viewer on ZeltoQuery {
-          driver {
-            pk
-            fullName
-            birthday
-            genderDisplay
-            transportType
-            newCpf
-            maritalStatusDisplay
-            zeltouserPtr {
-              address {
-                status
-                addressFormatted
-                addressComplement
-                verified
-                verificationNotes {
-                  invalidFields
-                  instruction {
-                    title
-                    description
-                  }
+const DocumentPersonalContainer = createContainer(DocumentPersonalScreen, {
+  fragments: {
+    viewer: graphql`
+      fragment DocumentPersonalScreen_viewer on ZeltoQuery {
+        driver {
+          pk
+          fullName
+          birthday
+          genderDisplay
+          transportType
+          newCpf
+          maritalStatusDisplay
+          zeltouserPtr {
+            address {
+              status
+              addressFormatted
+              addressComplement
+              verified
+              verificationNotes {
+                invalidFields
+                instruction {
+                  title
+                  description
                 }
               }
-              email
-              mobile1
-              mobile2
             }
-            emergencyNumbers {
-              name
-              number
-            }
+            email
+            mobile1
+            mobile2
           }
-        }
-      `,
-    },
-    query: graphql`
-      query DocumentPersonalScreenQuery {
-        viewer {
-          ...DocumentPersonalScreen_viewer
+          emergencyNumbers {
+            name
+            number
+          }
         }
       }
     `,
   },
-);
+  query: graphql`
+    query DocumentPersonalScreenQuery {
+      viewer {
+        ...DocumentPersonalScreen_viewer
+      }
+    }
+  `,
+});
 
 export const getDocumentPersonalScreen = () =>
   createViewerRoot(DocumentPersonalContainer);

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { createContainer, graphql } from '../../shell/graphql/GraphQLClient';
 import type { ContainerInjectedProps } from '../../shell/graphql/GraphQLClient';
 import { createViewerRoot } from '../../shell/root/createViewerRoot';
+import type { NavigatorScreenName } from '../../shell/navigation/screenNames';
 import type { DataScreenProps } from '../../shell/root/createViewerRoot';
 import type { DocumentProfilePictureScreen_viewer$data } from '../../__generated__/DocumentProfilePictureScreen_viewer.graphql';
 import { DOC_DISABLE_TO_REVIEW, DOC_STATUS_TYPE } from '../constants';
@@ -20,9 +21,9 @@ import {
 type Props = Partial<DataScreenProps> &
   ContainerInjectedProps<DocumentProfilePictureScreen_viewer$data>;
 
-const SCREEN_NAME = 'DocumentProfilePictureScreen';
+const SCREEN_NAME: NavigatorScreenName = 'DocumentProfilePictureScreen';
 
-export const INFO_BOX = {
+const INFO_BOX = {
   INFO: {
     TITLE: 'Foto de perfil em verificação',
     DESCRIPTION:
@@ -34,7 +35,7 @@ export const INFO_BOX = {
 type Summary = DocumentProfilePictureScreen_viewer$data['driver'];
 
 /** The status of the last summary item of the type "picture". */
-export function pictureStatus(driver: Summary | undefined): unknown {
+function pictureStatus(driver: Summary | undefined): unknown {
   let status: unknown;
   for (const item of driver?.documentsSummary ?? []) {
     if (item?.type === 'picture') {
@@ -45,7 +46,7 @@ export function pictureStatus(driver: Summary | undefined): unknown {
 }
 
 /** "INVALID" reads as "ERROR" here. */
-export function foldPictureStatus(status: unknown): InfoBoxState {
+function foldPictureStatus(status: unknown): InfoBoxState {
   if (status === DOC_STATUS_TYPE.WAITING_REVIEW) {
     return DOC_STATUS_TYPE.WAITING_REVIEW;
   }
@@ -102,7 +103,7 @@ const DocumentProfilePictureScreen = memo(
 );
 DocumentProfilePictureScreen.displayName = SCREEN_NAME;
 
-export const DocumentProfilePictureContainer = createContainer(
+const DocumentProfilePictureContainer = createContainer(
   DocumentProfilePictureScreen,
   {
     fragments: {

@@ -5,6 +5,7 @@ import { Display } from '../../shared';
 import { createContainer, graphql } from '../../shell/graphql/GraphQLClient';
 import type { ContainerInjectedProps } from '../../shell/graphql/GraphQLClient';
 import { createViewerRoot } from '../../shell/root/createViewerRoot';
+import type { NavigatorScreenName } from '../../shell/navigation/screenNames';
 import type { DataScreenProps } from '../../shell/root/createViewerRoot';
 import type { DocumentVehicleFullScreen_viewer$data } from '../../__generated__/DocumentVehicleFullScreen_viewer.graphql';
 import { DOC_STATUS_TYPE } from '../constants';
@@ -23,7 +24,7 @@ type Props = Partial<DataScreenProps> &
 type Viewer = DocumentVehicleFullScreen_viewer$data | null | undefined;
 type Driver = NonNullable<DocumentVehicleFullScreen_viewer$data['driver']>;
 
-const SCREEN_NAME = 'DocumentVehicleFullScreen';
+const SCREEN_NAME: NavigatorScreenName = 'DocumentVehicleFullScreen';
 const ROUTE_TITLE = 'Dados do veículo';
 
 function texts(info: string, infoDescription: string, blocked: string) {
@@ -35,7 +36,7 @@ function texts(info: string, infoDescription: string, blocked: string) {
   };
 }
 
-export const INFO_BOX = {
+const INFO_BOX = {
   vehicle: texts(
     'Dados do veículo em verificação',
     'O cadastro dos novos dados do veículo esta sendo verificado. Você será notificado após a moderação dos dados.',
@@ -56,10 +57,7 @@ export const INFO_BOX = {
 export type SectionKey = keyof typeof INFO_BOX;
 
 /** The card settings of one card, by its own status. */
-export function configInfoBoxProps(
-  key: SectionKey,
-  status: unknown,
-): CardSettings {
+function configInfoBoxProps(key: SectionKey, status: unknown): CardSettings {
   const { INFO, ERROR, INVALID } = INFO_BOX[key];
   switch (foldReviewStatus(status)) {
     case DOC_STATUS_TYPE.WAITING_REVIEW:
@@ -73,7 +71,7 @@ export function configInfoBoxProps(
   }
 }
 
-export function getVehicleData(driver: Driver | null | undefined) {
+function getVehicleData(driver: Driver | null | undefined) {
   const vehicle = driver?.vehicle;
   return {
     transportTypeDisplay: driver?.transportTypeDisplay ?? undefined,
@@ -87,7 +85,7 @@ export function getVehicleData(driver: Driver | null | undefined) {
   };
 }
 
-export function getComposseData(driver: Driver | null | undefined) {
+function getComposseData(driver: Driver | null | undefined) {
   return {
     composseFile: driver?.composse?.file ?? undefined,
     composseFileUrl: driver?.composse?.fileUrl ?? undefined,
@@ -95,7 +93,7 @@ export function getComposseData(driver: Driver | null | undefined) {
   };
 }
 
-export function getSocialContractData(driver: Driver | null | undefined) {
+function getSocialContractData(driver: Driver | null | undefined) {
   return {
     socialContractFile: driver?.socialContract?.file ?? undefined,
     socialContractFileUrl: driver?.socialContract?.fileUrl ?? undefined,
@@ -104,7 +102,7 @@ export function getSocialContractData(driver: Driver | null | undefined) {
 }
 
 /** Some document of the driver has the role. */
-export function hasRole(driver: Driver | null | undefined, role: string) {
+function hasRole(driver: Driver | null | undefined, role: string) {
   return (driver?.documents ?? []).some((document) => document?.role === role);
 }
 
@@ -170,7 +168,7 @@ const DocumentVehicleFullScreen = memo(function DocumentVehicleFullScreen({
 });
 DocumentVehicleFullScreen.displayName = SCREEN_NAME;
 
-export const DocumentVehicleFullContainer = createContainer(
+const DocumentVehicleFullContainer = createContainer(
   DocumentVehicleFullScreen,
   {
     fragments: {

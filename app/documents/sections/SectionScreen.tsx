@@ -9,7 +9,7 @@ import { Divider } from '../cards/Divider';
 import { DOCUMENT_LABELS } from '../constants';
 import { ErrorDisplay } from '../error/ErrorDisplay';
 import { updateOrchestratorAction } from '../store/actions';
-import { documentsStore } from '../store/documentsStore';
+import { useDocumentsDispatch } from '../store/documentsContext';
 import { sectionStyles } from './sections.styles';
 
 const TITLE = 'Cadastro';
@@ -41,9 +41,10 @@ export function SectionScreen({
   lockDrawer,
   children,
 }: SectionScreenProps): ReactNode {
+  const dispatch = useDocumentsDispatch();
   useEffect(() => {
-    documentsStore.dispatch(updateOrchestratorAction({ step: 0 }));
-  }, []);
+    dispatch(updateOrchestratorAction({ step: 0 }));
+  }, [dispatch]);
 
   if (error) {
     return (

@@ -1,6 +1,6 @@
 import { createStyleModule, type RuleTable } from '../../shared';
 
-export const SECTION_RULES: RuleTable = {
+const SECTION_RULES: RuleTable = {
   sep: { padding: [0, '4u'] },
 };
 

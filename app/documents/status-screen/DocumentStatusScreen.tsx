@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { createContainer, graphql } from '../../shell/graphql/GraphQLClient';
 import type { ContainerInjectedProps } from '../../shell/graphql/GraphQLClient';
 import { Navigator } from '../../shell/navigation/Navigator';
+import type { NavigatorScreenName } from '../../shell/navigation/screenNames';
 import { createViewerRoot } from '../../shell/root/createViewerRoot';
 import type { DataScreenProps } from '../../shell/root/createViewerRoot';
 import { Screen } from '../../shell/screen/Screen';
@@ -14,12 +15,12 @@ import { DOCUMENT_LABELS } from '../constants';
 import { ErrorDisplay } from '../error/ErrorDisplay';
 import { useRefresh } from '../refresh/useRefresh';
 import { updateOrchestratorAction } from '../store/actions';
-import { documentsStore } from '../store/documentsStore';
+import { useDocumentsDispatch } from '../store/documentsContext';
 
 export type DocumentStatusScreenProps = Partial<DataScreenProps> &
   ContainerInjectedProps<DocumentStatusScreen_viewer$data>;
 
-const SCREEN_NAME = 'DocumentStatusScreen';
+const SCREEN_NAME: NavigatorScreenName = 'DocumentStatusScreen';
 const TITLE = 'Cadastro';
 const REFRESH_COLOR = '#00baff';
 
@@ -32,9 +33,10 @@ function DocumentStatusScreen({
   error = null,
   relay,
 }: DocumentStatusScreenProps): ReactNode {
+  const dispatch = useDocumentsDispatch();
   useEffect(() => {
-    documentsStore.dispatch(updateOrchestratorAction({ step: 0 }));
-  }, []);
+    dispatch(updateOrchestratorAction({ step: 0 }));
+  }, [dispatch]);
   const { refreshing, onRefresh } = useRefresh(relay);
 
   if (error) {
@@ -85,7 +87,7 @@ function DocumentStatusScreen({
 
 DocumentStatusScreen.displayName = SCREEN_NAME;
 
-export const DocumentStatusContainer = createContainer(DocumentStatusScreen, {
+const DocumentStatusContainer = createContainer(DocumentStatusScreen, {
   fragments: {
     viewer: graphql`
       fragment DocumentStatusScreen_viewer on ZeltoQuery {

@@ -19,11 +19,6 @@ export type UpdateOrchestratorAction = Action<
   readonly step?: number;
 };
 
-export type DocumentsAction =
-  | UpdateDocumentAction
-  | SendDocumentAction
-  | UpdateOrchestratorAction;
-
 /** What `updateOrchestratorAction` reads of its payload. */
 export interface OrchestratorPayload {
   readonly step?: number;

@@ -24,7 +24,7 @@ export interface DocumentsState {
   readonly form: Readonly<Record<string, unknown>>;
 }
 
-export const documentsReducer = combineReducers({
+const documentsReducer = combineReducers({
   updateDocument,
   saveDocument,
   updateOrchestrator,

@@ -23,7 +23,7 @@ export interface FlowsState {
   readonly camera: string | null;
 }
 
-export const FLOW_ACTIONS = {
+const FLOW_ACTIONS = {
   /** `flow`: the update screen closed; its record goes. */
   CLOSE_FLOW: 'CLOSE_FLOW',
   /** `flow`: its picture step is presenting the camera screen. */

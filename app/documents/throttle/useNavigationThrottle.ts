@@ -16,6 +16,7 @@ export function useNavigationThrottle<A extends unknown[]>(
   useInsertionEffect(() => {
     latest.current = handler;
   });
+  // eslint-disable-next-line react-hooks/refs -- the throttled function reads the latest handler when pressed, not while drawing
   const [throttled] = useState(() =>
     createNavigationThrottle((...args: A) => latest.current(...args)),
   );

@@ -27,7 +27,7 @@ export interface UploadOptions {
 
 export type UploadProgress = (percent: number) => void;
 
-export const UPLOAD_TIMEOUT_MS = 120_000;
+const UPLOAD_TIMEOUT_MS = 120_000;
 
 /** The texts an upload rejects with when the server gave none. */
 export const UPLOAD_MESSAGES = {

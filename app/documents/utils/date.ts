@@ -1,9 +1,9 @@
 import { maskPattern } from '../../shared';
 
 /** The expiry dates' pattern, DD/MM/YYYY: each "0" takes one digit. */
-export const DATE_PATTERN = '00/00/0000';
+const DATE_PATTERN = '00/00/0000';
 
-export const DATE_MESSAGES = {
+const DATE_MESSAGES = {
   DAY: 'Informe um dia válido!',
   MONTH: 'Informe um mês válido!',
   YEAR: 'Informe um ano válido!',

@@ -33,6 +33,7 @@ afterEach(() => {
 });
 
 function StepView(props: FormViewProps): ReactNode {
+  // eslint-disable-next-line react-hooks/globals -- the test reads the properties the view was drawn with
   view = props;
   return (
     <View>

@@ -20,7 +20,7 @@ export type TextAdapterProps = FieldControlProps &
  * numeral, nothing as the empty field. A value with no text of its own (NaN,
  * a record) leaves the field showing what the driver typed.
  */
-export function shownTextOf(stored: unknown): string | undefined {
+function shownTextOf(stored: unknown): string | undefined {
   if (typeof stored === 'string') {
     return stored;
   }
@@ -49,6 +49,7 @@ export function useTextControlProps(
   // What the status would be, read when a pause ends: the latest field
   // state, with and without the error shown.
   const latest = useRef({ meta, status: rest.status, showConfirmation });
+  // eslint-disable-next-line react-hooks/refs -- the latest field state, read when a pause ends
   latest.current = { meta, status: rest.status, showConfirmation };
   const errorChangesStatus = () => {
     const shown = (showError: boolean) =>

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { FieldInput } from '../formLibrary';
 
 /** How long a field waits after the last change before it shows its error. */
-export const ERROR_DELAY_MS = 1000;
+const ERROR_DELAY_MS = 1000;
 
 type StoreChange = (value: unknown) => void;
 
@@ -81,5 +81,6 @@ export function useTextAdapter({
     }
   };
 
+  // eslint-disable-next-line react-hooks/refs -- an error due at the end of a pause shows from the drawing after it
   return { showError: showError || errorDue.current, change, blur };
 }

@@ -9,7 +9,7 @@ import {
 } from './AddressSearchField';
 import type { AddressSuggestion } from './types';
 
-export const ADDRESS_REQUIRED_MESSAGE = 'Selecione um endereço';
+const ADDRESS_REQUIRED_MESSAGE = 'Selecione um endereço';
 
 /** The type check of an address field: only a record is an address. */
 export function addressValidation(value: unknown): string | null {
@@ -50,7 +50,7 @@ function readRecord(value: unknown): Record<string, unknown> | null {
  * The address a picked place stores: its geocoding result when it has one
  * that reads as a record, else the place itself.
  */
-export function addressOfPlace(place: AddressSuggestion): unknown {
+function addressOfPlace(place: AddressSuggestion): unknown {
   const geocode = readRecord(place.geocode);
   return normalizeAddressValue(geocode ?? place);
 }

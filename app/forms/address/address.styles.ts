@@ -1,6 +1,6 @@
 import { createStyleModule, type RuleTable } from '../../shared';
 
-export const ADDRESS_ROW_RULES: RuleTable = {
+const ADDRESS_ROW_RULES: RuleTable = {
   icon: { fontSize: '5.2%', marginRight: '2.022%' },
   item: { borderTop: ['1%', 'solid', '#d8ddeb'] },
   noBorder: { borderTopWidth: 0 },

@@ -29,6 +29,3 @@ export function addressHasNumber(address: unknown): boolean {
     return Array.isArray(types) && types[0] === STREET_NUMBER;
   });
 }
-
-/** Does nothing; a default for the address callbacks. */
-export function noop(): void {}

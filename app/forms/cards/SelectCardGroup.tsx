@@ -69,6 +69,7 @@ export function SelectCardGroup({
   const [ownValue, setOwnValue] = useState<unknown>(undefined);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the window may have changed between the drawing and the subscription
     setScreen(screenHelper.getScreen());
     const subscription = Dimensions.addEventListener('change', () =>
       setScreen(screenHelper.getScreen()),

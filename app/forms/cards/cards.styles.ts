@@ -3,12 +3,12 @@ import { colors, createStyleModule, type RuleTable } from '../../shared';
 const { hex } = colors;
 
 /** The title row of a group of option cards. */
-export const CARD_GROUP_RULES: RuleTable = {
+const CARD_GROUP_RULES: RuleTable = {
   title: { fontSize: '5.2%', fontWeight: '400' },
 };
 
 /** The option card: the frame and its blocks, with the selected and disabled looks. */
-export const CARD_RULES: RuleTable = {
+const CARD_RULES: RuleTable = {
   card: {
     backgroundColor: hex.white,
     border: [1, 'solid', hex.light],

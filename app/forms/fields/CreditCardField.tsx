@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { toDigits } from '../../shared';
 import { Input, type TextAdapterProps } from '../adapters';
 
-export const CARD_MESSAGE = 'Esse campo precisa ser um cartão válido';
+const CARD_MESSAGE = 'Esse campo precisa ser um cartão válido';
 
 /** Card numbers run from 12 to 19 digits. */
 const CARD_LENGTH = { min: 12, max: 19 } as const;

@@ -1,10 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-// The card itself, not the documents barrel: that barrel loads the update
-// flow, which loads these fields.
-import { DisplayInfo } from '../../documents/cards/DisplayInfo';
-import { Box, type TextFormatName } from '../../shared';
+import { Box, DisplayInfo, type TextFormatName } from '../../shared';
 import type { FieldControlProps } from '../formLibrary';
 import { deepEqual } from '../records';
 

@@ -6,7 +6,6 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { useStore } from 'react-redux';
 
 import { Col, Grid } from '../../shared';
 import { COMPONENTS_LIST_MAPPER, lookUp } from '../fieldTypes';
@@ -18,6 +17,7 @@ import {
   type ValueTransform,
   type WarnFunction,
 } from '../formLibrary';
+import { useFormsStore } from '../formsContext';
 import { MultiSelectField } from '../multiselect/MultiSelectField';
 import { deepEqual, deepMerge } from '../records';
 import type { ColumnProps, FieldSchema } from '../schema';
@@ -134,7 +134,7 @@ export function SelectAddFields(props: SelectAddFieldsProps): ReactNode {
     ...selectProps
   } = props;
   const selectField = fieldsList?.selectField ?? { name: '' };
-  const store = useStore();
+  const store = useFormsStore();
   // Back on a step, the choice stored under the select's name is what the
   // entry was made for; the schema's default only starts a new form.
   const [selectedValue, setSelectedValue] = useState<unknown>(() => {
@@ -149,6 +149,7 @@ export function SelectAddFields(props: SelectAddFieldsProps): ReactNode {
     return selectField.defaultValue ?? '';
   });
   const latest = useRef({ selectedValue, onChange, fields });
+  // eslint-disable-next-line react-hooks/refs -- the latest choice and handlers, for the callback made once
   latest.current = { selectedValue, onChange, fields };
 
   const choose = useCallback((choice: unknown) => {

@@ -90,7 +90,7 @@ export interface TextInputProps {
 }
 
 /** The range of the pattern's first occurrence in the text, or null. */
-export function selectionOf(
+function selectionOf(
   text: string,
   pattern: string | null | undefined,
 ): TextSelection | null {

@@ -3,7 +3,7 @@ import { colors, createStyleModule, type RuleTable } from '../../shared';
 const { hex } = colors;
 
 /** The text field: its box, its states and the status icon at its end. */
-export const INPUT_RULES: RuleTable = {
+const INPUT_RULES: RuleTable = {
   wrap: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,12 +54,12 @@ export const INPUT_RULES: RuleTable = {
 export const inputStyles = createStyleModule(INPUT_RULES);
 
 /** The status line under a field. */
-export const INPUT_STATUS_RULES: RuleTable = {
+const INPUT_STATUS_RULES: RuleTable = {
   wrap: { margin: ['1.011%', 0, 0, 0] },
 };
 
 /** The label row over a field. */
-export const INPUT_LABEL_RULES: RuleTable = {
+const INPUT_LABEL_RULES: RuleTable = {
   label: { margin: [0, '1.011%', '1.011%', 0] },
   helperText: { transform: [{ translateY: '0.2889%' }] },
 };

@@ -29,7 +29,3 @@ export const ICON_STATUS_MAPPER: Readonly<Record<InputStatusWord, IconName>> = {
   danger: 'delete',
   warning: 'alert',
 };
-
-export function isStatusWord(value: unknown): value is InputStatusWord {
-  return STATUS_LIST.includes(value as InputStatusWord);
-}

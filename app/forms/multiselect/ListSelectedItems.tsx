@@ -12,7 +12,7 @@ import {
   type MultiSelectItem,
 } from './items';
 
-export const DEFAULT_REMOVE_ALL_TEXT = 'Remover todos';
+const DEFAULT_REMOVE_ALL_TEXT = 'Remover todos';
 
 export interface ListSelectedItemsProps {
   readonly items?: readonly MultiSelectItem[];

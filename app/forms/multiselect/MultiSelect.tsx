@@ -245,6 +245,7 @@ function MultiSelectView(props: MultiSelectProps): ReactNode {
     showSubCategories,
     selector,
   });
+  // eslint-disable-next-line react-hooks/refs -- the latest list state, for the callbacks made once
   latest.current = { props, selectedItems, items, showSubCategories, selector };
 
   const close = useCallback(() => {

@@ -32,6 +32,7 @@ export function MultiSelectField({
   ...rest
 }: MultiSelectFieldProps): ReactNode {
   const latest = useRef({ input, onChange });
+  // eslint-disable-next-line react-hooks/refs -- the latest handle and handler, for the callback made once
   latest.current = { input, onChange };
 
   const onSelectedItemsChange = useCallback((keys: ItemKey[]) => {

@@ -27,7 +27,7 @@ function isSelected(
 }
 
 /** The mark of a row: a radio or checkbox in every row, else an icon in selected rows only. */
-export function SelectIndicator({
+function SelectIndicator({
   selected,
   text,
   selectedTypeComponent,

@@ -14,8 +14,8 @@ import {
   type MultiSelectItem,
 } from './items';
 
-export const DEFAULT_PLACEHOLDER = 'Selecionar';
-export const DEFAULT_SELECTED_TEXT = 'Selecionado';
+const DEFAULT_PLACEHOLDER = 'Selecionar';
+const DEFAULT_SELECTED_TEXT = 'Selecionado';
 
 export interface SelectLabelProps {
   readonly items?: readonly MultiSelectItem[];

@@ -1,7 +1,7 @@
 import { createStyleModule, type RuleTable } from '../../shared';
 
 /** The closed field of the multi-select and its chips. */
-export const CLOSED_FIELD_RULES: RuleTable = {
+const CLOSED_FIELD_RULES: RuleTable = {
   selectToggle: {
     flexDirection: 'row',
     alignItems: 'stretch',

@@ -10,7 +10,7 @@ import {
 const SEPARATORS = /[ [\]()\\/?\-:]+/;
 
 /** The words of a search term: trimmed, cut at every run of separators. */
-export function searchWords(term: string): string[] {
+function searchWords(term: string): string[] {
   return term.trim().split(SEPARATORS);
 }
 

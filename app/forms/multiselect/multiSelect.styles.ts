@@ -1,7 +1,7 @@
 import { createStyleModule, type RuleTable } from '../../shared';
 
 /** The multi-select's panel. */
-export const MULTI_SELECT_RULES: RuleTable = {
+const MULTI_SELECT_RULES: RuleTable = {
   wrapper: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   container: {
     flex: 1,

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ColorName, IconName } from '../../shared';
@@ -49,8 +49,3 @@ export interface RowSubItemProps {
   readonly showSubCategories?: readonly ItemKey[];
   readonly toggleItem: (item: MultiSelectItem, hasSubItems?: boolean) => void;
 }
-
-export type IndicatorControl = ComponentType<{
-  checked?: boolean;
-  value: string;
-}>;

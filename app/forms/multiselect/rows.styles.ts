@@ -1,7 +1,7 @@
 import { createStyleModule, type RuleTable } from '../../shared';
 
 /** The rows of the multi-select's list. */
-export const ROW_RULES: RuleTable = {
+const ROW_RULES: RuleTable = {
   rowItem: {
     flexDirection: 'row-reverse',
     alignItems: 'center',

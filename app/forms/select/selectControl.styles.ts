@@ -1,6 +1,6 @@
 import { createStyleModule, type RuleTable } from '../../shared';
 
-export const SELECT_CONTROL_RULES: RuleTable = {
+const SELECT_CONTROL_RULES: RuleTable = {
   label: { marginRight: '1.011%', marginBottom: '1.011%' },
   field: {
     flexDirection: 'row',

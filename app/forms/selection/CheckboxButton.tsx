@@ -28,7 +28,7 @@ export interface CheckboxButtonProps {
 }
 
 /** The group's list with `value` taken out when it holds it, else added at the end: always a new list. */
-export function toggleInList(list: unknown, value: unknown): unknown[] {
+function toggleInList(list: unknown, value: unknown): unknown[] {
   const current = Array.isArray(list) ? list : [];
   return current.includes(value)
     ? current.filter((entry) => entry !== value)
@@ -48,6 +48,7 @@ export function CheckboxButton({
 }: CheckboxButtonProps): ReactNode {
   const group = useSelectionGroup();
   // Whether the box belongs to a group is settled once, when it is made.
+  // eslint-disable-next-line react-hooks/refs -- settled once, when the box is made
   const inGroup = useRef(group.selectedValue !== undefined).current;
   const shownChecked = inGroup
     ? Array.isArray(group.selectedValue) && group.selectedValue.includes(value)
@@ -66,6 +67,7 @@ export function CheckboxButton({
     onChange?.();
   };
   const latest = useRef(handleChange);
+  // eslint-disable-next-line react-hooks/refs -- the latest handler, for the handle made once
   latest.current = handleChange;
   useImperativeHandle(
     ref,

@@ -32,6 +32,7 @@ export function RadioButton({
     }
   };
   const latest = useRef(handlePress);
+  // eslint-disable-next-line react-hooks/refs -- the latest handler, for the handle made once
   latest.current = handlePress;
   useImperativeHandle(
     ref,

@@ -10,7 +10,7 @@ export interface SelectionContextValue {
 
 const NO_GROUP: SelectionContextValue = {};
 
-export const SelectionContext = createContext<SelectionContextValue>(NO_GROUP);
+const SelectionContext = createContext<SelectionContextValue>(NO_GROUP);
 
 /** The group around the current control; an empty record outside any group. */
 export function useSelectionGroup(): SelectionContextValue {

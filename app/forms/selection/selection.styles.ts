@@ -3,7 +3,7 @@ import { createStyleModule, type RuleTable } from '../../shared';
 const BORDER = '#757d8c';
 
 /** The round marks of the checkbox and the radio. */
-export const SELECTION_RULES: RuleTable = {
+const SELECTION_RULES: RuleTable = {
   wrapRound: {
     width: '5.864%',
     height: '5.864%',

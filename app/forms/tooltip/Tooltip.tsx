@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Box, createStyleModule, Text, type RuleTable } from '../../shared';
 
 /** The bubble; the pointer under it is left to whoever places it. */
-export const TOOLTIP_RULES: RuleTable = {
+const TOOLTIP_RULES: RuleTable = {
   toolTip: {
     backgroundColor: 'rgba(0, 186, 255, 1)',
     border: ['0.289%', 'solid', '#00baff'],

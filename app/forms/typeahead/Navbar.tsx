@@ -21,7 +21,7 @@ import {
 import { navbarStyles } from './navbar.styles';
 
 /** The gutters of the closed bar. */
-export const GUTTER_HEADER = {
+const GUTTER_HEADER = {
   top: 'normal',
   bottom: 'normal',
   left: 'double',

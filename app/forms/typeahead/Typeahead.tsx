@@ -27,10 +27,6 @@ export type DataSource<S, Q = string> = (
   callback: (suggestions: S[]) => void,
 ) => S[];
 
-export type TypeaheadTheme =
-  | SuggestTheme
-  | ((base: SuggestTheme) => SuggestTheme);
-
 export interface TypeaheadProps<S, Q = string> {
   readonly dataSources?: readonly DataSource<S, Q>[];
   /** Turns the typed text into the sources' query. */

@@ -7,9 +7,6 @@ export const AUXILIAR_COMPONENT_POSITIONS = [
   AUXILIAR_COMPONENT_POSITION_BOTTOM,
 ] as const;
 
-export type AuxiliarComponentPosition =
-  (typeof AUXILIAR_COMPONENT_POSITIONS)[number];
-
 /** The error of a data source that answers anything but a list. */
 export const SOURCE_RESULT_ERROR =
   '[Typeahead] The typeahead source MUST return an array, even if its async';

@@ -5,11 +5,5 @@ export type {
   SuggestionContext,
   SuggestTheme,
 } from './Autosuggest';
-export type { AuxiliarComponentPosition } from './constants';
 export type { NavbarMenuEntry, NavbarProps } from './Navbar';
-export {
-  Typeahead,
-  type DataSource,
-  type TypeaheadProps,
-  type TypeaheadTheme,
-} from './Typeahead';
+export { Typeahead, type DataSource, type TypeaheadProps } from './Typeahead';

@@ -1,6 +1,6 @@
 import { createStyleModule, type RuleTable } from '../../shared';
 
-export const NAVBAR_RULES: RuleTable = {
+const NAVBAR_RULES: RuleTable = {
   navbar: {
     backgroundColor: 'rgba(0, 186, 255, 1)',
     flexDirection: 'column',

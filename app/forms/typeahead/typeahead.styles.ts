@@ -12,7 +12,7 @@ const SUGGESTION_CONTAINER: Declarations = {
   overflow: 'hidden',
 };
 
-export const TYPEAHEAD_RULES: RuleTable = {
+const TYPEAHEAD_RULES: RuleTable = {
   container: { position: 'relative' },
   typeaheadSuggestionContainer: SUGGESTION_CONTAINER,
   typeaheadSuggestionContainerWithLabel: {

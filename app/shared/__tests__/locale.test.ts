@@ -13,7 +13,7 @@ describe('the entry', () => {
   it('sets the locale before the first module of the program runs', () => {
     let localeOnLoad: string | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../../shell/startApp', () => {
+      jest.doMock('../../startApp', () => {
         localeOnLoad = jest.requireActual<typeof dayjs>('dayjs').locale();
         return { startApp: jest.fn() };
       });

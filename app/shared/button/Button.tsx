@@ -21,7 +21,7 @@ import { buttonsStyles } from './buttons.styles';
 import { buttonClassList, spinnerColor, type ButtonLook } from './classList';
 import { openLink } from './openLink';
 
-/** The icon names a button may lead its caption with. */
+/** Every glyph name of the icon font, as a button's `icon`. */
 export const ICONS: readonly IconName[] = icons.names;
 
 export type PressHandler = (event: GestureResponderEvent) => void;
@@ -102,7 +102,7 @@ function resolveLook(
 }
 
 /** The one action of a completed tap: `href` (when not empty), else `onSelect`, else `onPress`. */
-export function tapActionOf(
+function tapActionOf(
   props: Pick<ButtonProps, 'href' | 'onSelect' | 'onPress'>,
 ): TapAction {
   const { href, onSelect, onPress } = props;
@@ -117,7 +117,7 @@ export function tapActionOf(
  * box in the resolved style, and one caption line. A disabled button gets no
  * tap handler at all; press-in and press-out still run.
  */
-export function getButtonElement(
+function getButtonElement(
   children: ReactNode[],
   disabled: boolean,
   classes: ClassSpec,
@@ -192,7 +192,7 @@ export function Button(props: ButtonProps) {
     if (releases > 0) {
       onRelease?.();
     }
-    // Once per release, with the handler of that render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per release, with the handler of that drawing
   }, [releases]);
 
   return getButtonElement(

@@ -13,7 +13,7 @@ export type PackedColor = Extract<ProcessedColorValue, number>;
 export const TRANSPARENT_BORDER: PackedColor = 0;
 export const TRANSPARENT_BACKGROUND = 'rgba(0, 0, 0, 0)';
 export const WHITE = '#ffffff';
-export const DARKEST = '#2e3545';
+const DARKEST = '#2e3545';
 
 /** The values of one button colour. */
 export interface ButtonColorValues {
@@ -29,9 +29,7 @@ export interface ButtonColorValues {
   onFill: string;
 }
 
-export const BUTTON_COLOR_VALUES: Readonly<
-  Record<ButtonColor, ButtonColorValues>
-> = {
+const BUTTON_COLOR_VALUES: Readonly<Record<ButtonColor, ButtonColorValues>> = {
   active: {
     base: '#00baff',
     dark: '#079bd3',

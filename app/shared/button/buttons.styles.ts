@@ -189,7 +189,7 @@ const COMPANY_FILTER_RULES: RuleTable = {
 
 const COLOR_STYLE_RULES = colorStyleRules();
 
-export const BUTTONS_RULES: RuleTable = {
+const BUTTONS_RULES: RuleTable = {
   ...BASE_RULES,
   ...COLOR_STYLE_RULES,
   ...copiedRules(COLOR_STYLE_RULES),

@@ -1,7 +1,7 @@
 import { Alert, Linking } from 'react-native';
 
-export const LINK_ERROR_TITLE = 'Não foi possível abrir o link';
-export const LINK_ERROR_MESSAGE =
+const LINK_ERROR_TITLE = 'Não foi possível abrir o link';
+const LINK_ERROR_MESSAGE =
   'Nenhum aplicativo deste aparelho consegue abrir este endereço.';
 
 /**

@@ -64,8 +64,10 @@ export function Display(props: DisplayProps) {
   const condition = typeof when === 'function' ? when() : when;
   const value = passesSizeTest(props, screen) ? condition : false;
 
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every drawing, on purpose: it reports each change of what it shows
   useLayoutEffect(() => {
     if (!mounted) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the first drawing is measured before it is shown
       setMounted(true);
     }
     if (

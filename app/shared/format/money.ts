@@ -1,6 +1,6 @@
 import { readNumber } from './number';
 
-export const CURRENCY_PREFIX = 'R$ ';
+const CURRENCY_PREFIX = 'R$ ';
 
 // From here on Number#toFixed writes exponents instead of digits.
 const LARGEST_AMOUNT = 1e21;

@@ -59,7 +59,7 @@ function defaultsOf(size?: number, color?: ColorValue): TextStyle {
  * font family. Font scaling is off, so the user's font size does not change
  * the icon. A name that the map lacks draws an empty text.
  */
-export function createIconFont<N extends string>(
+function createIconFont<N extends string>(
   glyphMap: Readonly<Record<N, string>>,
   fontFamily: string,
   displayName: string,

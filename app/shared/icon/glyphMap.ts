@@ -12,7 +12,7 @@ interface SelectionLike {
 }
 
 /** Glyph name to the character of its code point, from an icon set selection. */
-export function glyphMapOf(selection: SelectionLike): Record<string, string> {
+function glyphMapOf(selection: SelectionLike): Record<string, string> {
   const map: Record<string, string> = {};
   for (const { properties } of selection.icons) {
     map[properties.name] = String.fromCodePoint(properties.code);

@@ -5,7 +5,7 @@ import type { IconName } from './selection';
  * The glyph codes as stylesheet variables: the last three hexadecimal digits
  * of each code point (U+E9xx), between double quote marks.
  */
-export const ICON_CODE_VARIABLES = {
+const ICON_CODE_VARIABLES = {
   youtube: '"900"',
   wrong: '"901"',
   'arrow-up': '"902"',

@@ -14,8 +14,3 @@ export const icons = Object.freeze({
   ),
   type: iconTypes,
 });
-
-/** True when `name` is a glyph name of the icon font. */
-export function isIconName(name: unknown): name is IconName {
-  return typeof name === 'string' && icons.names.includes(name as IconName);
-}

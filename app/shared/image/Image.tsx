@@ -14,7 +14,7 @@ import { Box } from '../layout';
 import { readWindowDimensions, styleClasses } from '../style';
 import { imageStyles } from './image.styles';
 
-export const IMAGE_SHAPES = {
+const IMAGE_SHAPES = {
   SQUARE_SHAPE: 'square',
   ROUNDED_SHAPE: 'rounded',
   CIRCLE_SHAPE: 'circle',
@@ -91,6 +91,7 @@ function useMeasuredSize(
     height: 0,
   });
   const failure = useRef(onFailure);
+  // eslint-disable-next-line react-hooks/refs -- the latest failure handler, for the measurement under way
   failure.current = onFailure;
 
   useEffect(() => {
@@ -114,8 +115,7 @@ function useMeasuredSize(
     return () => {
       current = false;
     };
-    // Only a new address (or a size no longer given) measures again; the
-    // measurement held is read as it stood when the address changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new address (or a size no longer given) measures again; the measurement held is read as it stood then
   }, [src, needed]);
 
   return measured;

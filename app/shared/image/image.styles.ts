@@ -1,6 +1,6 @@
 import { createStyleModule, type RuleTable } from '../style';
 
-export const IMAGE_RULES: RuleTable = {
+const IMAGE_RULES: RuleTable = {
   img: {
     marginTop: 0,
     marginBottom: 0,

@@ -168,7 +168,7 @@ function labelLook(
 }
 
 /** Builds a label's element from its content, its classes and its properties. */
-export function getLabelElement(
+function getLabelElement(
   content: ReactNode,
   classes: StyleClasses,
   { style, testID }: Pick<LabelProps, 'style' | 'testID'>,

@@ -1,6 +1,6 @@
 import { createStyleModule, type RuleTable } from '../style';
 
-export const LABEL_RULES: RuleTable = {
+const LABEL_RULES: RuleTable = {
   label: {
     padding: ['0.28u', '0.8u'],
     alignItems: 'center',

@@ -16,8 +16,6 @@ export const SIZES = {
   COL_12: 12,
 } as const;
 
-export type ColSize = (typeof SIZES)[keyof typeof SIZES];
-
 /** Gutter words, as multiples of the base gutter. */
 export const GUTTER_FACTORS = {
   quarter: 0.25,
@@ -70,7 +68,7 @@ function gutterRules(): Record<string, Declarations> {
   return rules;
 }
 
-export const LAYOUT_RULES: RuleTable = {
+const LAYOUT_RULES: RuleTable = {
   box: { flexDirection: 'column' },
   'box-inline': { flexDirection: 'row', alignItems: 'center' },
   'box-small': { alignSelf: 'center', paddingLeft: '4u', paddingRight: '4u' },

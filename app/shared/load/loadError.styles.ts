@@ -1,7 +1,7 @@
 import { createStyleModule, type RuleTable } from '../style';
 import { LOADING_CONTAINER } from './loading.styles';
 
-export const LOAD_ERROR_RULES: RuleTable = {
+const LOAD_ERROR_RULES: RuleTable = {
   // The loading area, its content stacked top to bottom.
   errorContainer: { ...LOADING_CONTAINER, flexDirection: 'column' },
 };

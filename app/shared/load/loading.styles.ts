@@ -12,6 +12,6 @@ export const LOADING_CONTAINER: Declarations = {
   backgroundColor: 'rgba(255, 255, 255, 1)',
 };
 
-export const LOADING_RULES: RuleTable = { container: LOADING_CONTAINER };
+const LOADING_RULES: RuleTable = { container: LOADING_CONTAINER };
 
 export const loadingStyles = createStyleModule(LOADING_RULES);

@@ -15,9 +15,7 @@ export const NOTIFICATION_STYLES = Object.keys(
   NOTIFICATION_COLOR_VARIABLES,
 ) as NotificationStyle[];
 
-export const NOTIFICATION_SIZES = ['small', 'regular', 'large'] as const;
-
-export type NotificationSize = (typeof NOTIFICATION_SIZES)[number];
+export type NotificationSize = 'small' | 'regular' | 'large';
 
 export interface NotificationProps {
   text: string;
@@ -38,7 +36,7 @@ function textColorOf(style: NotificationStyle): ColorName {
 }
 
 /** Builds the element of a notification; `Notification` is its only caller. */
-export function getNotificationElement(
+function getNotificationElement(
   inline: boolean,
   bannerClasses: readonly string[],
   displayIcon: boolean,

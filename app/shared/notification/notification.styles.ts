@@ -3,7 +3,7 @@ import { createStyleModule, type RuleTable } from '../style';
 const WHITE = 'rgba(255, 255, 255, 1)';
 const DARKEST = 'rgba(46, 53, 69, 1)';
 
-export const NOTIFICATION_RULES: RuleTable = {
+const NOTIFICATION_RULES: RuleTable = {
   notification: { fontWeight: '600' },
   'notification-active': {
     backgroundColor: 'rgba(0, 186, 255, 1)',

@@ -1,5 +1,3 @@
-import { createVariablesModule } from '../style';
-
 /** The banner styles with their colours, as the stylesheet variables give them. */
 export const NOTIFICATION_COLOR_VARIABLES = {
   active: '"#00baff"',
@@ -8,7 +6,3 @@ export const NOTIFICATION_COLOR_VARIABLES = {
   warning: '"#ffd757"',
   danger: '"#ff6562"',
 } as const;
-
-export const notificationColors = createVariablesModule(
-  NOTIFICATION_COLOR_VARIABLES,
-);

@@ -1,7 +1,7 @@
 import { colors } from '../colors';
 import { createStyleModule, type RuleTable } from '../style';
 
-export const PICKER_RULES: RuleTable = {
+const PICKER_RULES: RuleTable = {
   // A dropdown on the top bar's brand colour: a white box with dark text,
   // so that the entry shown reads on any ground (the platform draws its
   // own box behind a dropdown, white or light grey).

@@ -27,7 +27,7 @@ function platformTransform(list: StyleValue): StyleValue {
 }
 
 /** The toolkit's style for one rule record; transitions and contents are left out. */
-export function toPlatformStyle(record: RuleRecord): SheetStyle {
+function toPlatformStyle(record: RuleRecord): SheetStyle {
   const style: Record<string, StyleValue> = { ...record.__style };
   if (style.transform !== undefined) {
     style.transform = platformTransform(style.transform);

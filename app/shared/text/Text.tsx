@@ -100,7 +100,7 @@ function entryOf(
 }
 
 /** Applies the shorthands over the named properties, in the order the caller gave them. */
-export function resolveTextProps(props: TextProps): ResolvedTextProps {
+function resolveTextProps(props: TextProps): ResolvedTextProps {
   const resolved: ResolvedTextProps = {
     type: props.type ?? TEXT_TYPE_REGULAR,
     size: props.size ?? TEXT_SIZE_REGULAR,
@@ -118,7 +118,7 @@ export function resolveTextProps(props: TextProps): ResolvedTextProps {
 }
 
 /** The class list of a text: its typography class, its weight and its alignment. */
-export function textClassList(resolved: ResolvedTextProps): TextClassEntry[] {
+function textClassList(resolved: ResolvedTextProps): TextClassEntry[] {
   const row = Object.hasOwn(TEXT_CLASS_MAPPER, resolved.type)
     ? (TEXT_CLASS_MAPPER[resolved.type as TextType] as Record<string, string>)
     : undefined;

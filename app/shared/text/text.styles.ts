@@ -8,7 +8,7 @@ import { createStyleModule, type RuleTable } from '../style';
  * helper smaller still, so that every label of a form stays whole on a
  * phone 360 dp wide.
  */
-export const TYPOGRAPHY_RULES: RuleTable = {
+const TYPOGRAPHY_RULES: RuleTable = {
   regular: { fontFamily: 'opensans-regular' },
   bold: { fontFamily: 'opensans-semibold' },
   bolder: { fontFamily: 'opensans-extrabold' },
@@ -26,13 +26,13 @@ export const TYPOGRAPHY_RULES: RuleTable = {
   'outdoor-large': { fontSize: '2u', lineHeight: '2.85714u' },
 };
 
-export const TEXT_WEIGHT_RULES: RuleTable = {
+const TEXT_WEIGHT_RULES: RuleTable = {
   regular: { fontWeight: '400' },
   bold: { fontWeight: '600' },
   bolder: { fontWeight: '900' },
 };
 
-export const TEXT_ALIGN_RULES: RuleTable = {
+const TEXT_ALIGN_RULES: RuleTable = {
   left: { textAlign: 'left' },
   center: { textAlign: 'center' },
   right: { textAlign: 'right' },

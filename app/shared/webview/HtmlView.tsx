@@ -19,7 +19,7 @@ export interface HtmlViewProps {
  * follows to a web address opens in the browser instead; anything else,
  * and every load of a frame inside the page, is dropped.
  */
-export function decideHtmlLoad(request: LoadRequest): boolean {
+function decideHtmlLoad(request: LoadRequest): boolean {
   if (schemeOf(request.url) === 'about') {
     return true;
   }

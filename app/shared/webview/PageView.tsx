@@ -27,7 +27,7 @@ function isOnHost(url: string, host: string): boolean {
  * The credential that goes with a page: only an https page of the view's
  * host gets it, and only when both its parts are set.
  */
-export function credentialFor(
+function credentialFor(
   uri: string,
   host: string,
   credential: BasicCredential | null | undefined,
@@ -50,7 +50,7 @@ export function credentialFor(
  * request alone: none of the frames, pictures or scripts that the page
  * loads gets it, and nothing answers a login challenge, from whatever host.
  */
-export function pageSource(
+function pageSource(
   uri: string,
   host: string,
   credential: BasicCredential | null | undefined,
@@ -72,7 +72,7 @@ export function pageSource(
  * credential; a frame of another host inside the page, and every other
  * scheme, load nothing.
  */
-export function decidePageLoad(request: LoadRequest, host: string): boolean {
+function decidePageLoad(request: LoadRequest, host: string): boolean {
   if (isOnHost(request.url, host) || schemeOf(request.url) === 'about') {
     return true;
   }

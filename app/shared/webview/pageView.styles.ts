@@ -1,6 +1,6 @@
 import { createStyleModule, type RuleTable } from '../style';
 
-export const PAGE_VIEW_RULES: RuleTable = {
+const PAGE_VIEW_RULES: RuleTable = {
   // The page fills its area; the loading view lies over it until it loads.
   container: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 1)' },
   page: { flex: 1 },

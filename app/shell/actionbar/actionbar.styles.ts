@@ -1,6 +1,6 @@
 import { createStyleModule, type RuleTable } from '../../shared';
 
-export const ACTIONBAR_RULES: RuleTable = {
+const ACTIONBAR_RULES: RuleTable = {
   navbarContainer: {
     width: '100vw',
     height: 64,

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useScreenDispatch, useScreenSelector } from '../screen/screenContext';
 import { dialog, SCREEN_ACTIONS } from '../screen/screenStore';
-import type { ScreenState, ScreenStore } from '../screen/screenStore';
 import { Dialog } from './Dialog';
 import type { DialogProps } from './types';
 
@@ -22,8 +21,8 @@ export interface ConnectedDialogProps {
 export function ConnectedDialog({
   enabled = true,
 }: ConnectedDialogProps): ReactNode {
-  const { props, revision } = useSelector((state: ScreenState) => state.dialog);
-  const dispatch = useDispatch<ScreenStore['dispatch']>();
+  const { props, revision } = useScreenSelector((state) => state.dialog);
+  const dispatch = useScreenDispatch();
   const close = () => {
     dispatch(dialog(SCREEN_ACTIONS.DIALOG_HIDE));
   };

@@ -115,12 +115,14 @@ export function Dialog(props: DrawnDialogProps): ReactNode {
   // properties leaves a dialog that the driver closed closed.
   const key = contentKey(props);
   const lastKey = useRef(key);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every drawing, on purpose: it compares what the dialog shows with the drawing before
   useEffect(() => {
     if (sameKey(lastKey.current, key)) {
       return;
     }
     lastKey.current = key;
     if (!show) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a dialog with new content opens again
       hide();
     } else if (hasText(text)) {
       setShown(true);
@@ -147,7 +149,7 @@ export function Dialog(props: DrawnDialogProps): ReactNode {
         }),
       ]),
     );
-    // Runs when the panel appears; `run` belongs to the drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once each time the panel appears; the animated values live as long as the dialog
   }, [visible]);
 
   // An animation still running when the dialog goes away is stopped, so

@@ -1,6 +1,6 @@
 import { createStyleModule, type RuleTable } from '../../shared';
 
-export const DIALOG_RULES: RuleTable = {
+const DIALOG_RULES: RuleTable = {
   overlay: {
     position: 'absolute',
     top: 0,

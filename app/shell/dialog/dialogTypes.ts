@@ -8,7 +8,7 @@ interface DialogLook {
 }
 
 /** Colour and icon per dialog type. */
-export const DIALOG_TYPES: Readonly<Record<DialogType, DialogLook>> = {
+const DIALOG_TYPES: Readonly<Record<DialogType, DialogLook>> = {
   info: { className: 'dialog-info', icon: 'info' },
   danger: { className: 'dialog-danger', icon: 'delete' },
   active: { className: 'dialog-active', icon: 'zelto' },

@@ -33,7 +33,11 @@ const NO_CLIENT: ReporterClient = {
   init: () => {},
   setUser: () => {},
   captureException: () => {},
+  captureError: () => {},
 };
+
+/** The shared log's name for an error thrown while a screen was drawing. */
+const DRAWING_ERROR = 'DRAWING_ERROR';
 
 let client: ReporterClient = NO_CLIENT;
 let installedKey: string | null = null;
@@ -135,9 +139,24 @@ function logException(name: string, extra: unknown = {}): void {
   }
 }
 
+/**
+ * Reports an error thrown while a screen was drawing, which the screen's
+ * boundary caught: the client sends it as it sends the errors the global
+ * handler catches, scrubbed the same way. Like every report it never throws.
+ */
+function reportDrawingError(error: unknown): void {
+  try {
+    client.captureError(error);
+  } catch {
+    // Reporting a failure must never become one.
+  }
+  logEvent(DRAWING_ERROR);
+}
+
 export const ErrorReporter = {
   installNative,
   logException,
+  reportDrawingError,
   getOptions,
   defaultConfigOptions,
 };

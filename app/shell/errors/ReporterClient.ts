@@ -49,4 +49,9 @@ export interface ReporterClient {
   setUser(user: ReporterUser | null): void;
   /** Reports an exception event of that name. */
   captureException(eventName: string, extra: ReportExtra): void;
+  /**
+   * Reports an error the app did not handle, which was thrown while a
+   * screen was drawing: as the global handler reports uncaught errors.
+   */
+  captureError(error: unknown): void;
 }

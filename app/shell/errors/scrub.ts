@@ -7,7 +7,7 @@ import { secretTexts } from './secrets';
  */
 
 /** Longest text a report carries. */
-export const MAX_TEXT_LENGTH = 1000;
+const MAX_TEXT_LENGTH = 1000;
 
 const OMITTED = '[omitido]';
 const NUMBER = '[número]';

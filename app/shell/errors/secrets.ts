@@ -12,7 +12,7 @@ import { getAppSettings } from '../config/appSettings';
  * numbers (real keys are far longer). A password is masked from four
  * characters on.
  */
-export const MIN_KEY_LENGTH = 8;
+const MIN_KEY_LENGTH = 8;
 const MIN_PASSWORD_LENGTH = 4;
 
 /** The keys kept: a report about an earlier driver may still carry theirs. */

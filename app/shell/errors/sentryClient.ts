@@ -88,13 +88,13 @@ export function createSentryClient(
     }
   };
 
+  /** An error nobody handled, as the global handlers and the screens' boundaries catch it. */
+  const sendUncaught = (error: unknown, fatal: boolean): void =>
+    send(exceptionOf(error, false), undefined, fatal ? 'fatal' : 'error');
+
   const start = (): void => {
     started = true;
-    installGlobalHandlers(
-      (error, fatal) =>
-        send(exceptionOf(error, false), undefined, fatal ? 'fatal' : 'error'),
-      options.scope,
-    );
+    installGlobalHandlers(sendUncaught, options.scope);
     askRelease((version) => {
       release = version === '' ? null : version;
     });
@@ -133,6 +133,9 @@ export function createSentryClient(
         { ...extra },
         'error',
       );
+    },
+    captureError(error) {
+      sendUncaught(error, false);
     },
   };
 }

@@ -100,7 +100,7 @@ export function Renderer({
   useEffect(() => {
     runner.start(forceFetch);
     return () => runner.stop();
-    // The first fetch is the drawing's: later property changes do not repeat it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per runner: the first fetch is the drawing's, later property changes do not repeat it
   }, [runner]);
   const state = useSyncExternalStore(runner.subscribe, runner.getState);
   const handle = useMemo<QueryHandle>(

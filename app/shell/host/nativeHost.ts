@@ -37,7 +37,7 @@ export function installHost(host: SimulatedHost): Remover {
 }
 
 /** The host module of that name, or undefined when the host lacks it. */
-export function getHostModule<M extends HostModuleName>(
+function getHostModule<M extends HostModuleName>(
   name: M,
 ): Partial<HostModules[M]> | undefined {
   if (installed !== null) {

@@ -4,7 +4,7 @@ import { colors } from '../../shared';
 import { BRISKO_SHAPES } from './briskoShapes';
 import { FilledDrawing } from './vectorDrawing';
 
-export const LABEL_BRISKO_SIZE = { width: 36, height: 14 } as const;
+const LABEL_BRISKO_SIZE = { width: 36, height: 14 } as const;
 
 /** The card reader's wordmark, drawn after "Leitor de cartão" in the menu. */
 export function LabelBrisko(): ReactNode {

@@ -12,7 +12,7 @@ import {
 import { Menu } from '../host/Menu';
 import { Navigator } from '../navigation/Navigator';
 import { drawerStyles } from './drawer.styles';
-import { HOST_ACTIVITIES } from './menuSchema';
+import { isHostActivity, type MenuRoute } from './menuSchema';
 import type { CloseDrawer } from './types';
 
 export interface MenuItemProps {
@@ -21,7 +21,7 @@ export interface MenuItemProps {
   readonly label: string;
   readonly notificationSize?: number;
   readonly notificationColor?: ColorName;
-  readonly route?: string | null;
+  readonly route?: MenuRoute | null;
   readonly onPress?: (() => void) | null;
   readonly show?: boolean;
   readonly closeDrawer?: CloseDrawer;
@@ -37,10 +37,10 @@ function pressItem({
     onPress();
     return;
   }
-  if (typeof route !== 'string' || route === '') {
+  if (typeof route !== 'string') {
     return;
   }
-  if (HOST_ACTIVITIES.includes(route)) {
+  if (isHostActivity(route)) {
     Menu.startActivity(route);
   } else if (closeDrawer !== undefined) {
     closeDrawer(() => Navigator.push(route));

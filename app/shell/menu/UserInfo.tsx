@@ -49,7 +49,7 @@ function UserInfoHeader({ viewer }: UserInfoHeaderProps): ReactNode {
 
 UserInfoHeader.displayName = 'UserInfoHeader';
 
-export const UserInfoContainer = createContainer(UserInfoHeader, {
+const UserInfoContainer = createContainer(UserInfoHeader, {
   fragments: {
     viewer: graphql`
       fragment UserInfo_viewer on ZeltoQuery {

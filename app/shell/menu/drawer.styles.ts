@@ -1,6 +1,6 @@
 import { createStyleModule, type RuleTable } from '../../shared';
 
-export const DRAWER_RULES: RuleTable = {
+const DRAWER_RULES: RuleTable = {
   container: {
     flex: 1,
     flexDirection: 'column',

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { ColorName, IconName } from '../../shared';
 import { Menu } from '../host/Menu';
 import type { NotificationCounts } from '../host/types';
+import type { ScreenName } from '../navigation/screenNames';
 import { LabelBrisko } from './LabelBrisko';
 
 /** One entry of the menu. */
@@ -16,7 +17,7 @@ export interface MenuEntry {
   /** The badge's background. */
   readonly notificationColor: ColorName;
   /** The screen or host activity to open. */
-  readonly route: string | null;
+  readonly route: MenuRoute | null;
   /** An action that takes the place of the route. */
   readonly onPress: (() => void) | null;
   /** The entry is drawn only when true. */
@@ -38,7 +39,16 @@ export type MenuDefinition = (args?: MenuArguments) => {
 };
 
 /** Routes that are host activities: started through `Menu.startActivity`, never pushed. */
-export const HOST_ACTIVITIES: ReadonlyArray<string> = ['PairingActivity'];
+const HOST_ACTIVITIES = ['PairingActivity'] as const;
+
+export type HostActivity = (typeof HOST_ACTIVITIES)[number];
+
+/** What a menu entry opens: a screen, pushed, or a host activity, started. */
+export type MenuRoute = ScreenName | HostActivity;
+
+export function isHostActivity(route: MenuRoute): route is HostActivity {
+  return (HOST_ACTIVITIES as ReadonlyArray<MenuRoute>).includes(route);
+}
 
 type Counter = 'newsletter' | 'documents';
 
@@ -50,7 +60,7 @@ type MenuRow = Omit<MenuEntry, 'notificationSize' | 'show'> & {
 const logout = () => Menu.logout();
 
 /** The app's menu, group by group. */
-export const MENU_GROUPS: ReadonlyArray<ReadonlyArray<MenuRow>> = [
+const MENU_GROUPS: ReadonlyArray<ReadonlyArray<MenuRow>> = [
   [
     {
       label: 'Início',

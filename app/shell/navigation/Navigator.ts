@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { ScreenNavigator } from '../host/ScreenNavigator';
 import type { LaunchProps, ScreenConfig } from '../host/types';
+import type { RegisteredScreenName, ScreenName } from './screenNames';
 
 /** Options of a screen registration; the navigator hands `initialConfig` to the host. */
 export interface ScreenOptions {
@@ -74,8 +75,16 @@ export const Navigator = {
    * the toolkit's registry or a host screen. `title` and `data` reach the
    * opened screen among its launch properties.
    */
-  push(name: string, props?: PushProps): void {
+  push(name: ScreenName, props?: PushProps): void {
     ScreenNavigator.push(name, toLaunchProps(props));
+  },
+
+  /**
+   * Opens the screen the host named in a `navigation` event: the host's own
+   * names pass on unchecked, as it alone knows them.
+   */
+  pushNamedByHost(name: string): void {
+    ScreenNavigator.push(name, toLaunchProps(undefined));
   },
 
   /** Closes the current screen; the one below shows again. */
@@ -84,7 +93,7 @@ export const Navigator = {
   },
 
   /** Opens a registered root modally over the current screen, without launch properties. */
-  present(name: string): void {
+  present(name: RegisteredScreenName): void {
     ScreenNavigator.present(name);
   },
 

@@ -17,6 +17,7 @@ import { Navigator } from '../navigation/Navigator';
 import { followHostNavigation } from './hostNavigation';
 import { badgeNumber } from './notificationBadge';
 import { screenStyles } from './screen.styles';
+import { ScreenStoreContext, useScreenDispatch } from './screenContext';
 import { dialog, SCREEN_ACTIONS, screenStore } from './screenStore';
 
 /** What a screen reaches on its drawn frame. */
@@ -63,17 +64,24 @@ export interface ScreenProps {
 
 const openHostDrawer = () => Drawer.openDrawer();
 const goBack = () => Navigator.pop();
-const showDialog = (payload: DialogContent) =>
-  screenStore.dispatch(dialog(SCREEN_ACTIONS.DIALOG_SHOW, payload));
-const hideDialog = () =>
-  screenStore.dispatch(dialog(SCREEN_ACTIONS.DIALOG_HIDE));
 
 /**
  * The frame that the feature screens draw in: the top bar with the
  * notification badge, the in-screen drawer with the menu, the loading and
- * load-error states, and the dialog of the screen store.
+ * load-error states, and the dialog of the screen store, which it provides
+ * to all it draws.
  */
-export function Screen({
+export function Screen(props: ScreenProps): ReactNode {
+  return (
+    <Provider store={screenStore} context={ScreenStoreContext}>
+      <ScreenFrame {...props} />
+    </Provider>
+  );
+}
+
+Screen.displayName = 'Screen';
+
+function ScreenFrame({
   title = null,
   icon = 'back',
   leftButtonAction = null,
@@ -90,6 +98,7 @@ export function Screen({
   retry,
   ref,
 }: ScreenProps): ReactNode {
+  const dispatch = useScreenDispatch();
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const [counts, setCounts] = useState<NotificationCounts>(NO_NOTIFICATIONS);
 
@@ -110,11 +119,12 @@ export function Screen({
     ref,
     () => ({
       openDrawer: openHostDrawer,
-      showDialog,
-      hideDialog,
+      showDialog: (payload: DialogContent) =>
+        dispatch(dialog(SCREEN_ACTIONS.DIALOG_SHOW, payload)),
+      hideDialog: () => dispatch(dialog(SCREEN_ACTIONS.DIALOG_HIDE)),
       getNotificationsCount: askCounts,
     }),
-    [],
+    [dispatch],
   );
 
   const leftAction =
@@ -133,35 +143,31 @@ export function Screen({
   }
 
   return (
-    <Provider store={screenStore}>
-      <MenuDrawer
-        disabled={disableDrawer}
-        shouldOpenDrawer={isDrawerOpen}
-        onCloseDrawer={() => setDrawerOpen(false)}
+    <MenuDrawer
+      disabled={disableDrawer}
+      shouldOpenDrawer={isDrawerOpen}
+      onCloseDrawer={() => setDrawerOpen(false)}
+    >
+      <View
+        style={disableBg ? sheet.containerTransparent : sheet.container}
+        testID="screen"
       >
-        <View
-          style={disableBg ? sheet.containerTransparent : sheet.container}
-          testID="screen"
-        >
-          {enableActionbar ? (
-            <Actionbar
-              title={title}
-              icon={icon}
-              leftButtonAction={leftAction}
-              disableBg={disableBg}
-              floatActionbar={floatActionbar}
-              renderRightButton={rightComponent}
-              notification={badgeNumber(counts)}
-            />
-          ) : null}
-          <View style={sheet.content} testID="screen-content">
-            {content}
-            <ConnectedDialog enabled={enableDialog} />
-          </View>
+        {enableActionbar ? (
+          <Actionbar
+            title={title}
+            icon={icon}
+            leftButtonAction={leftAction}
+            disableBg={disableBg}
+            floatActionbar={floatActionbar}
+            renderRightButton={rightComponent}
+            notification={badgeNumber(counts)}
+          />
+        ) : null}
+        <View style={sheet.content} testID="screen-content">
+          {content}
+          <ConnectedDialog enabled={enableDialog} />
         </View>
-      </MenuDrawer>
-    </Provider>
+      </View>
+    </MenuDrawer>
   );
 }
-
-Screen.displayName = 'Screen';

@@ -14,7 +14,7 @@ export function followHostNavigation(): Remover {
   followers += 1;
   if (stopListening === null) {
     stopListening = HostEvents.onNavigation((screenName) =>
-      Navigator.push(screenName),
+      Navigator.pushNamedByHost(screenName),
     );
   }
   let followed = true;

@@ -109,7 +109,7 @@ function dialogReducer(
 }
 
 /** The update functions of the two slices, under the slices' names. */
-export const SCREEN_REDUCERS = {
+const SCREEN_REDUCERS = {
   drawerToggle: drawerToggleReducer,
   dialog: dialogReducer,
 };

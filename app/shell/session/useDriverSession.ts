@@ -73,7 +73,7 @@ export function useDriverSession<T>(
     return () => {
       live = false;
     };
-    // `start` is read when the host answers; only a new ask asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `start` is read when the host answers; only a new ask asks again
   }, [asked]);
 
   return held === null ? null : held.value;

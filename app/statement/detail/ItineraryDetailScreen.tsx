@@ -26,8 +26,8 @@ import { MetricList } from './MetricList';
 import { TabBar } from './TabBar';
 import { WaypointList } from './WaypointList';
 
-export const VALUES_TAB = 'Valores';
-export const DETAILS_TAB = 'Detalhes';
+const VALUES_TAB = 'Valores';
+const DETAILS_TAB = 'Detalhes';
 const TABS = [VALUES_TAB, DETAILS_TAB];
 
 type Item = NonNullable<

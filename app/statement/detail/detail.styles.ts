@@ -2,7 +2,7 @@ import { createStyleModule, type RuleTable } from '../../shared';
 
 const RULE = '#d8ddeb';
 
-export const ITINERARY_DETAIL_RULES: RuleTable = {
+const ITINERARY_DETAIL_RULES: RuleTable = {
   // The white area under the top bar.
   container: { flex: 1, backgroundColor: '#ffffff' },
   // The tab that is not shown: collapsed, its rows kept.
@@ -58,7 +58,7 @@ export const ITINERARY_DETAIL_RULES: RuleTable = {
 
 export const itineraryDetailStyles = createStyleModule(ITINERARY_DETAIL_RULES);
 
-export const ITINERARY_HEADER_RULES: RuleTable = {
+const ITINERARY_HEADER_RULES: RuleTable = {
   wrapper: { marginTop: '6.07%' },
   // One line of figures across the window, spread apart.
   itemsContainer: {
@@ -76,7 +76,7 @@ export const ITINERARY_HEADER_RULES: RuleTable = {
 
 export const itineraryHeaderStyles = createStyleModule(ITINERARY_HEADER_RULES);
 
-export const METRIC_LIST_RULES: RuleTable = {
+const METRIC_LIST_RULES: RuleTable = {
   list: { borderBottom: [1, 'solid', RULE] },
   wrapper: { marginTop: '6.07%' },
   itemsContainer: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -87,7 +87,7 @@ export const METRIC_LIST_RULES: RuleTable = {
 
 export const metricListStyles = createStyleModule(METRIC_LIST_RULES);
 
-export const METRIC_ROW_RULES: RuleTable = {
+const METRIC_ROW_RULES: RuleTable = {
   listRow: { paddingLeft: '8.09%', paddingRight: '8.09%' },
   titleRow: { marginTop: '4.04%', marginBottom: '4.04%' },
   itemsRow: {

@@ -2,7 +2,7 @@ import { createStyleModule, type RuleTable } from '../../shared';
 
 const RULE = '#d8ddeb';
 
-export const WAYPOINT_ROW_RULES: RuleTable = {
+const WAYPOINT_ROW_RULES: RuleTable = {
   // The circle on the left, the content on the right, both as high as the row.
   listRow: {
     flexDirection: 'row',
@@ -40,7 +40,7 @@ export const WAYPOINT_ROW_RULES: RuleTable = {
 
 export const waypointRowStyles = createStyleModule(WAYPOINT_ROW_RULES);
 
-export const TAB_BAR_RULES: RuleTable = {
+const TAB_BAR_RULES: RuleTable = {
   container: {
     height: 60,
     flexDirection: 'row',

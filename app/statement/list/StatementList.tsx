@@ -29,7 +29,7 @@ import { statementListStyles } from './statementList.styles';
 /** Records of a first load and of every period change. */
 export const FIRST_RECORDS = 5;
 /** Records asked for by "Carregar todas". */
-export const ALL_RECORDS = 100000;
+const ALL_RECORDS = 100000;
 
 export interface StatementListVariables {
   readonly first: number;

@@ -1,6 +1,6 @@
 import { createStyleModule, type RuleTable } from '../../shared';
 
-export const STATEMENT_LIST_RULES: RuleTable = {
+const STATEMENT_LIST_RULES: RuleTable = {
   // The white scrolling area, filling the content area.
   container: { flex: 1, backgroundColor: '#ffffff' },
   loadAllContainer: {

@@ -79,6 +79,7 @@ export function CardStack({ navigationState, renderScene }: CardStackProps) {
   }, []);
   return (
     <View style={cardStackStyles.default.container} testID="statement-stack">
+      {/* eslint-disable-next-line react-hooks/refs -- whether the first drawing is over: its cards do not slide in */}
       {routes.map((route, position) => (
         <Card
           key={route.key}

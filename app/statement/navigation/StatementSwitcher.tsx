@@ -18,8 +18,10 @@ export function StatementSwitcher(props: RootSceneProps): ReactNode {
   );
   const drawn = useRef<{ index: number; element: ReactNode } | null>(null);
   if (
+    // eslint-disable-next-line react-hooks/refs -- the scene drawn last is kept, so a redraw on the same route reuses it
     drawn.current === null ||
     navigationState.routes.length === 1 ||
+    // eslint-disable-next-line react-hooks/refs -- the scene drawn last is kept, so a redraw on the same route reuses it
     navigationState.index !== drawn.current.index
   ) {
     drawn.current = {
@@ -32,5 +34,6 @@ export function StatementSwitcher(props: RootSceneProps): ReactNode {
       ),
     };
   }
+  // eslint-disable-next-line react-hooks/refs -- the scene drawn last is kept, so a redraw on the same route reuses it
   return drawn.current.element;
 }

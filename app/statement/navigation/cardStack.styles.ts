@@ -1,6 +1,6 @@
 import { createStyleModule, type RuleTable } from '../../shared';
 
-export const CARD_STACK_RULES: RuleTable = {
+const CARD_STACK_RULES: RuleTable = {
   // The stack fills the root's area on white.
   container: { flex: 1, backgroundColor: '#ffffff' },
   // Each card fills the whole area, one over the other.

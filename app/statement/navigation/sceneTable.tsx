@@ -24,7 +24,7 @@ type SceneRenderer = (
 ) => ReactNode;
 
 /** The scene of each route key; every scene gets its route's data as `extras`. */
-export const SCENES: Readonly<Record<string, SceneRenderer>> = {
+const SCENES: Readonly<Record<string, SceneRenderer>> = {
   DriverSummary: (extras, { viewer, componentReady, error, retry }) => (
     <StatementList
       viewer={viewer}

@@ -14,6 +14,7 @@ export function useSceneBack(routeKey: string, onBack: () => void): void {
     ({ navigationState: { index, routes } }) => routes[index]?.key === routeKey,
   );
   const latest = useRef(onBack);
+  // eslint-disable-next-line react-hooks/refs -- the latest handler, for the listener set once
   latest.current = onBack;
 
   useEffect(() => {

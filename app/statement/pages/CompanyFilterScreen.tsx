@@ -68,7 +68,7 @@ const isSelected = (selection: ReadonlyArray<Company>, company: Company) =>
  * shows (a row is 60 dp high), so a long list first draws only them and the
  * rest, with the buttons under it, as the driver scrolls.
  */
-export const FIRST_COMPANY_ROWS = 15;
+const FIRST_COMPANY_ROWS = 15;
 /** Rows kept drawn around the visible ones, in screens' worth. */
 const WINDOW_SCREENS = 5;
 

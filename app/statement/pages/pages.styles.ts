@@ -1,6 +1,6 @@
 import { createStyleModule, type RuleTable } from '../../shared';
 
-export const RULES_PAGE_RULES: RuleTable = {
+const RULES_PAGE_RULES: RuleTable = {
   // The white area under the top bar.
   container: { flex: 1, backgroundColor: '#ffffff' },
   summaryContainer: { padding: '6.07%' },
@@ -12,7 +12,7 @@ export const RULES_PAGE_RULES: RuleTable = {
 
 export const rulesPageStyles = createStyleModule(RULES_PAGE_RULES);
 
-export const RECEIPT_RULES: RuleTable = {
+const RECEIPT_RULES: RuleTable = {
   container: { flex: 1, backgroundColor: '#ffffff' },
   summaryContainer: {
     padding: '6.07%',
@@ -27,7 +27,7 @@ export const RECEIPT_RULES: RuleTable = {
 
 export const receiptStyles = createStyleModule(RECEIPT_RULES);
 
-export const COMPANY_ROW_RULES: RuleTable = {
+const COMPANY_ROW_RULES: RuleTable = {
   row: {
     height: 60,
     flexDirection: 'row',

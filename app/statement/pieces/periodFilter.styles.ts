@@ -1,6 +1,6 @@
 import { createStyleModule, type RuleTable } from '../../shared';
 
-export const PERIOD_FILTER_RULES: RuleTable = {
+const PERIOD_FILTER_RULES: RuleTable = {
   // The picker in the top bar's right slot, white on the brand colour.
   picker: { width: 170, color: '#ffffff', backgroundColor: 'transparent' },
 };

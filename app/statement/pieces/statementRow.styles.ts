@@ -1,6 +1,6 @@
 import { createStyleModule, type RuleTable } from '../../shared';
 
-export const STATEMENT_ROW_RULES: RuleTable = {
+const STATEMENT_ROW_RULES: RuleTable = {
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -21,7 +21,7 @@ export const STATEMENT_ROW_RULES: RuleTable = {
   value: { color: 'rgba(46, 53, 69, 1)', fontWeight: '600' },
 };
 
-export const ARROW_RULES: RuleTable = {
+const ARROW_RULES: RuleTable = {
   // The "down" glyph turned to point right.
   arrowRight: { transform: [{ rotate: '270 deg' }] },
 };

@@ -1,6 +1,6 @@
 import { createStyleModule, type RuleTable } from '../../shared';
 
-export const STATEMENT_SUMMARY_RULES: RuleTable = {
+const STATEMENT_SUMMARY_RULES: RuleTable = {
   wrapper: {
     paddingLeft: '8.09%',
     paddingRight: '8.09%',

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { plainDecimal } from '../format/plainDecimal';
 
 /** The whole number at the start of a text, read as decimal; NaN when there is none. */
-export function leadingInteger(text: string | null | undefined): number {
+function leadingInteger(text: string | null | undefined): number {
   return parseInt(text ?? '', 10);
 }
 

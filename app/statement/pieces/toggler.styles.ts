@@ -2,7 +2,7 @@ import { createStyleModule, type RuleTable } from '../../shared';
 
 const BLUE = 'rgba(0, 186, 255, 1)';
 
-export const TOGGLER_RULES: RuleTable = {
+const TOGGLER_RULES: RuleTable = {
   // The track: outlined in blue, filled when on.
   toggle: {
     width: 55,

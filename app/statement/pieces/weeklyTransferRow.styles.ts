@@ -2,7 +2,7 @@ import { createStyleModule, type RuleTable } from '../../shared';
 
 const LINE = '#b3becd';
 
-export const WEEKLY_TRANSFER_ROW_RULES: RuleTable = {
+const WEEKLY_TRANSFER_ROW_RULES: RuleTable = {
   // The band, with a line above and below.
   wrapper: {
     height: 60,

@@ -14,7 +14,7 @@ import { STATEMENT_REDUCERS } from './reducers';
 import type { StatementState } from './reducers';
 
 /** The name under which the developer tools list the statement's store. */
-export const STATEMENT_STORE_NAME = 'Zelto/statement';
+const STATEMENT_STORE_NAME = 'Zelto/statement';
 
 /**
  * The statement's stack, made once when the module loads: every statement

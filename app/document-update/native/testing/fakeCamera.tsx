@@ -36,6 +36,7 @@ export function CameraView({
   testID = 'camera-view',
   ref,
 }: CameraViewProps): ReactNode {
+  // eslint-disable-next-line react-hooks/globals -- the stand-in keeps what it drew last for the test to read
   drawn = { facing, mirror };
   useImperativeHandle(
     ref,
@@ -104,3 +105,8 @@ export const fakeCamera = {
     captures.length = 0;
   },
 };
+
+/** Before each test (jest.setup.ts): no camera drawn, access granted. */
+export function resetStandIn(): void {
+  fakeCamera.reset();
+}

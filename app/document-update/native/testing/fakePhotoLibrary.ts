@@ -60,3 +60,8 @@ export const fakePhotoLibrary = {
     written.length = 0;
   },
 };
+
+/** Before each test (jest.setup.ts): an empty library that lists and writes. */
+export function resetStandIn(): void {
+  fakePhotoLibrary.reset();
+}

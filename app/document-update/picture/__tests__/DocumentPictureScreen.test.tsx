@@ -3,6 +3,7 @@ import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
 import {
+  DocumentsContext,
   documentsStore,
   updateDocumentAction,
   updateOrchestratorAction,
@@ -18,13 +19,17 @@ import { installMockRelay, type MockRelay } from '../../../shell/testing/relay';
 import { getDocumentPersonalScreen } from '../../../documents/sections/DocumentPersonalScreen';
 import { fakeCamera } from '../../native/testing/fakeCamera';
 import { ConnectedUpdateScreen, renderRoots } from '../../testing/updateScreen';
+import { UnderDocumentsStore } from '../../../documents/testing/UnderDocumentsStore';
 import { CAMERA_TITLES } from '../cameraTitles';
 import { DocumentPictureScreen } from '../DocumentPictureScreen';
 
 const PictureScreen = makeConnectedScreen(
   'DocumentPictureScreen',
   () => DocumentPictureScreen,
-  () => documentsStore,
+  {
+    getStore: () => documentsStore,
+    getContext: () => DocumentsContext,
+  },
 );
 
 const USER_PK = 91022;
@@ -276,7 +281,12 @@ describe('beside another update', () => {
   /** The host pushes a section screen over it, which sets the step back to 0. */
   function sectionOverIt(phone: Phone): void {
     const Section = getDocumentPersonalScreen();
-    phone.open('section', <Section />);
+    phone.open(
+      'section',
+      <UnderDocumentsStore>
+        <Section />
+      </UnderDocumentsStore>,
+    );
   }
 
   /** From that section, an address update left at its picture step. */

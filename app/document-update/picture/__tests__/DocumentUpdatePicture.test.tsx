@@ -8,6 +8,7 @@ import {
 import type { FakeHost } from '../../../shell/host/testing/fakeHost';
 import { installFakeHost } from '../../../shell/host/testing/fakeHost';
 import type { DocumentUpdateData } from '../../flow/documentTypes';
+import { UnderDocumentsStore } from '../../../documents/testing/UnderDocumentsStore';
 import { DocumentUpdatePicture } from '../DocumentUpdatePicture';
 import { PICTURE_LABELS } from '../pictureLabels';
 
@@ -34,6 +35,7 @@ function renderPicture(data?: DocumentUpdateData) {
       prevStep={noMove}
       goToStep={noMove}
     />,
+    { wrapper: UnderDocumentsStore },
   );
 }
 

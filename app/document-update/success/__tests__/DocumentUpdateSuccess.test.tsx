@@ -7,6 +7,7 @@ import { installFakeHost } from '../../../shell/host/testing/fakeHost';
 import { installMockRelay } from '../../../shell/testing/relay';
 import type { MockRelay } from '../../../shell/testing/relay';
 import { storedStep } from '../../testing/updateScreen';
+import { UnderDocumentsStore } from '../../../documents/testing/UnderDocumentsStore';
 import { DocumentUpdateSuccess } from '../DocumentUpdateSuccess';
 import { chainState, clearChain } from '../vehicleChain';
 
@@ -52,10 +53,12 @@ const driverWith = (roles: string[]) => ({
 
 function showPage(type: string) {
   return relay.render(
-    <DocumentUpdateSuccess
-      document={{ pk: 73105, number: '1', type, validUntil: null }}
-      goToStep={() => jest.fn()}
-    />,
+    <UnderDocumentsStore>
+      <DocumentUpdateSuccess
+        document={{ pk: 73105, number: '1', type, validUntil: null }}
+        goToStep={() => jest.fn()}
+      />
+    </UnderDocumentsStore>,
   );
 }
 
@@ -134,7 +137,9 @@ describe('the vehicle papers chain', () => {
     // New data for the vehicle page do not put the paper back in the chain.
     screen.rerender(
       <RelayEnvironmentProvider environment={relay.environment}>
-        <DocumentUpdateSuccess document={{ type: 'VEHICLE_FULL' }} />
+        <UnderDocumentsStore>
+          <DocumentUpdateSuccess document={{ type: 'VEHICLE_FULL' }} />
+        </UnderDocumentsStore>
       </RelayEnvironmentProvider>,
     );
     expect(chainState().filteredDocs).toEqual(['composse']);

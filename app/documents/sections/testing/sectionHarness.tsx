@@ -7,6 +7,7 @@ import type { FakeHost } from '../../../shell/host/testing/fakeHost';
 import { installFakeHost } from '../../../shell/host/testing/fakeHost';
 import { installMockRelay } from '../../../shell/testing/relay';
 import type { MockRelay } from '../../../shell/testing/relay';
+import { UnderDocumentsStore } from '../../testing/UnderDocumentsStore';
 
 /**
  * A section screen under test: a fake host with "Cadastro" open under it,
@@ -44,7 +45,11 @@ export function installSectionHarness(
   let drawings = 0;
   const open = () => {
     Root = getScreen();
-    relay.render(<Root />);
+    relay.render(
+      <UnderDocumentsStore>
+        <Root />
+      </UnderDocumentsStore>,
+    );
     act(() => host.answer('UserPref.getApiKey', ...SETTINGS));
   };
   return {
@@ -60,7 +65,9 @@ export function installSectionHarness(
         drawings += 1;
         screen.rerender(
           <RelayEnvironmentProvider environment={relay.environment}>
-            <Root drawing={drawings} />
+            <UnderDocumentsStore>
+              <Root drawing={drawings} />
+            </UnderDocumentsStore>
           </RelayEnvironmentProvider>,
         );
       }

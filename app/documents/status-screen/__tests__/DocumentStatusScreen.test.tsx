@@ -8,6 +8,7 @@ import { installMockRelay } from '../../../shell/testing/relay';
 import type { MockRelay } from '../../../shell/testing/relay';
 import { updateOrchestratorAction } from '../../store/actions';
 import { documentsStore } from '../../store/documentsStore';
+import { UnderDocumentsStore } from '../../testing/UnderDocumentsStore';
 import { getDocumentStatusScreen } from '../DocumentStatusScreen';
 
 let host: FakeHost;
@@ -52,7 +53,11 @@ const DOCUMENTS = [
 
 function open(): void {
   const Root = getDocumentStatusScreen();
-  relay.render(<Root />);
+  relay.render(
+    <UnderDocumentsStore>
+      <Root />
+    </UnderDocumentsStore>,
+  );
   act(() =>
     host.answer('UserPref.getApiKey', 'https://api.example', 'chave', 'ua', 42),
   );
@@ -84,7 +89,11 @@ test('opening sets the update flow back to its first step, each time', () => {
   documentsStore.dispatch(updateOrchestratorAction({ step: 2 }));
   screen.unmount();
   const Root = getDocumentStatusScreen();
-  relay.render(<Root />);
+  relay.render(
+    <UnderDocumentsStore>
+      <Root />
+    </UnderDocumentsStore>,
+  );
   // The first opening's drawer header still waits for its settings.
   while (host.pendingCount('UserPref.getApiKey') > 0) {
     act(() =>

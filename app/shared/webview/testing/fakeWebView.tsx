@@ -29,6 +29,7 @@ const onScreen: Drawn[] = [];
 
 export function WebView(props: FakeWebViewProps): ReactNode {
   const drawn = useRef<Drawn>({ props });
+  // eslint-disable-next-line react-hooks/refs -- the stand-in keeps its latest properties for the test to read
   drawn.current.props = props;
   useEffect(() => {
     const entry = drawn.current;

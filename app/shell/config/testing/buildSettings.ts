@@ -20,7 +20,7 @@ export function setBuildSettings(changes: Partial<BuildSettings>): void {
   Object.assign(BUILD_SETTINGS, changes);
 }
 
-/** Puts the test defaults back. */
-export function resetBuildSettings(): void {
+/** Puts the test defaults back: before each test (jest.setup.ts). */
+export function resetStandIn(): void {
   Object.assign(BUILD_SETTINGS, TEST_BUILD_SETTINGS);
 }

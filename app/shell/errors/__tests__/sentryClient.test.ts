@@ -440,6 +440,25 @@ describe('the global handlers', () => {
     });
   });
 
+  test('an error a screen threw while drawing goes out as an uncaught one, and the host is not told', async () => {
+    const { network, globals } = setUp();
+    ErrorReporter.installNative(DSN, { id: 3 });
+
+    ErrorReporter.reportDrawingError(
+      new TypeError("Cannot read property 'pk' of null"),
+    );
+    await flush();
+
+    expect(globals.hostHandler).not.toHaveBeenCalled();
+    const { event } = envelopeOf(network.sent[0]);
+    expect(event).toMatchObject({ level: 'error', user: { id: 3 } });
+    expect(event.exception.values[0]).toMatchObject({
+      type: 'TypeError',
+      value: "Cannot read property 'pk' of null",
+      mechanism: { type: 'onerror', handled: false },
+    });
+  });
+
   test('a thrown value that cannot be read still reaches the previous handler', () => {
     const { globals } = setUp();
     ErrorReporter.installNative(DSN, null);
@@ -656,6 +675,11 @@ describe('what leaves is scrubbed, on every path', () => {
     [
       'an uncaught error',
       (text, globals) => globals.throwUncaught(new Error(text)),
+      'Falha',
+    ],
+    [
+      'an error thrown while a screen drew',
+      (text) => ErrorReporter.reportDrawingError(new Error(text)),
       'Falha',
     ],
     [

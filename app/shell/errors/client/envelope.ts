@@ -2,7 +2,7 @@ import type { Dsn } from './dsn';
 import type { ReportEvent } from './event';
 
 /** The client's name and version, as the reporting service's auth header carries them. */
-export const CLIENT_NAME = 'driver-app-reporter/1.0';
+const CLIENT_NAME = 'driver-app-reporter/1.0';
 const PROTOCOL_VERSION = 7;
 
 export const ENVELOPE_CONTENT_TYPE = 'application/x-sentry-envelope';

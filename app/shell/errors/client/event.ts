@@ -79,7 +79,7 @@ function randomHex(length: number): string {
 }
 
 /** A new event id: 32 hexadecimal digits. */
-export function newEventId(): string {
+function newEventId(): string {
   return randomHex(32);
 }
 

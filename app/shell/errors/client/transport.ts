@@ -12,19 +12,16 @@ export type FetchLike = (
 }>;
 
 /** How long to wait after a 429 that names no time. */
-export const DEFAULT_RETRY_AFTER_MS = 60_000;
+const DEFAULT_RETRY_AFTER_MS = 60_000;
 
 /** Most sends in flight at once; a report beyond it is dropped. */
-export const MAX_IN_FLIGHT = 10;
+const MAX_IN_FLIGHT = 10;
 
 /**
  * The time a `Retry-After` header asks for, in ms: a number of seconds or
  * an HTTP date; null when it says neither.
  */
-export function readRetryAfter(
-  value: string | null,
-  now: number,
-): number | null {
+function readRetryAfter(value: string | null, now: number): number | null {
   if (value === null || value.trim() === '') {
     return null;
   }
@@ -41,7 +38,7 @@ export function readRetryAfter(
  * the longest of its entries "<seconds>:<categories>:..." whose categories
  * are empty (every kind) or name "error"; null when none does.
  */
-export function readRateLimits(value: string | null): number | null {
+function readRateLimits(value: string | null): number | null {
   if (value === null) {
     return null;
   }

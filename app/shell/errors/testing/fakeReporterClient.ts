@@ -17,7 +17,8 @@ export type ReporterCall =
       readonly kind: 'captureException';
       readonly eventName: string;
       readonly extra: ReportExtra;
-    };
+    }
+  | { readonly kind: 'captureError'; readonly error: unknown };
 
 /** A reporter client that records every call, for tests. */
 export class FakeReporterClient implements ReporterClient {
@@ -33,6 +34,15 @@ export class FakeReporterClient implements ReporterClient {
 
   captureException(eventName: string, extra: ReportExtra): void {
     this.calls.push({ kind: 'captureException', eventName, extra });
+  }
+
+  captureError(error: unknown): void {
+    this.calls.push({ kind: 'captureError', error });
+  }
+
+  /** The errors reported as uncaught, in order. */
+  get errors(): unknown[] {
+    return this.callsOf('captureError').map(({ error }) => error);
   }
 
   /** The calls of one kind, in order. */

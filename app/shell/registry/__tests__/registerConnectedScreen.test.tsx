@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { createContext, useEffect } from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { useStore } from 'react-redux';
+import { createStoreHook, type ReactReduxContextValue } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { Text } from '../../../shared';
@@ -13,6 +13,9 @@ const store = createStore(
   (state: { name: string } = { name: 'documentos' }) => state,
 );
 const getStore = () => store;
+const context = createContext<ReactReduxContextValue | null>(null);
+const getContext = () => context;
+const useScreenStore = createStoreHook(context);
 
 let host: FakeHost;
 
@@ -31,13 +34,16 @@ function registration(name: string) {
 }
 
 function StoreReader({ title }: { title?: string }) {
-  const state = useStore().getState() as { name: string };
+  const state = useScreenStore().getState() as { name: string };
   return <Text>{`${title ?? ''} ${state.name}`}</Text>;
 }
 
 describe('registerConnectedScreen', () => {
   test('options with only getStore keep the navigator bar hidden', () => {
-    registerConnectedScreen('OnlyStoreScreen', () => StoreReader, { getStore });
+    registerConnectedScreen('OnlyStoreScreen', () => StoreReader, {
+      getStore,
+      getContext,
+    });
     const registered = registration('OnlyStoreScreen');
     expect(registered.initialConfig).toEqual({ hidden: true });
     expect(registered.options.getStore?.()).toBe(store);
@@ -49,6 +55,7 @@ describe('registerConnectedScreen', () => {
   test('options with their own initialConfig replace it whole', () => {
     registerConnectedScreen('OwnConfigScreen', () => StoreReader, {
       getStore,
+      getContext,
       initialConfig: { animated: false },
     });
     expect(registration('OwnConfigScreen').initialConfig).toEqual({
@@ -59,14 +66,18 @@ describe('registerConnectedScreen', () => {
   test('the wrapper is named after the screen', () => {
     registerConnectedScreen('DocumentMeiScreen', () => StoreReader, {
       getStore,
+      getContext,
     });
     expect(registration('DocumentMeiScreen').getComponent().displayName).toBe(
       'ConnectedScreen(DocumentMeiScreen)',
     );
   });
 
-  test('draws the screen under the store, with the launch properties unchanged', () => {
-    registerConnectedScreen('ProvidedScreen', () => StoreReader, { getStore });
+  test('draws the screen under the store, in its context, with the launch properties unchanged', () => {
+    registerConnectedScreen('ProvidedScreen', () => StoreReader, {
+      getStore,
+      getContext,
+    });
     const ConnectedScreen = registration('ProvidedScreen').getComponent();
     render(<ConnectedScreen title="Endereço" />);
     expect(screen.getByText('Endereço documentos')).toBeOnTheScreen();
@@ -82,7 +93,10 @@ describe('registerConnectedScreen', () => {
       }
       return Built;
     });
-    registerConnectedScreen('RedrawnScreen', getScreen, { getStore });
+    registerConnectedScreen('RedrawnScreen', getScreen, {
+      getStore,
+      getContext,
+    });
     const ConnectedScreen = registration('RedrawnScreen').getComponent();
 
     const { rerender } = render(<ConnectedScreen title="Primeira" />);

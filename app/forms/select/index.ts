@@ -1,6 +1,0 @@
-export type { SelectProps } from './Select';
-export type {
-  SelectControlProps,
-  SelectItem,
-  SelectStatus,
-} from './SelectControl';

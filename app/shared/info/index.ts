@@ -1,0 +1,2 @@
+export { DisplayInfo } from './DisplayInfo';
+export type { DisplayInfoProps } from './DisplayInfo';

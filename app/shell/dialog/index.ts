@@ -1,2 +1,0 @@
-export type { ConnectedDialogProps } from './ConnectedDialog';
-export type { DialogContent, DialogProps, DialogType } from './types';

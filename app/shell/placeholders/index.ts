@@ -1,1 +1,0 @@
-export type { PlaceholderOptions } from './PlaceholderViewer';

@@ -1,3 +1,0 @@
-export { registerConnectedScreen } from './registerConnectedScreen';
-export type { ConnectedScreenOptions } from './registerConnectedScreen';
-export type { RootProvider } from './rootRegistry';
