@@ -164,20 +164,27 @@ function chunk(type: string, data: Buffer): Buffer {
 
 const PNG_SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
 
+/** Bits per palette index: the fewest that hold every index of PALETTE. */
+const BIT_DEPTH = [1, 2, 4, 8].find((bits) => PALETTE.length <= 2 ** bits) ?? 8;
+const PER_BYTE = 8 / BIT_DEPTH;
+
 function toPngDataUri(canvas: Canvas): string {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(canvas.width, 0);
   header.writeUInt32BE(canvas.height, 4);
-  header[8] = 8; // bits per index
+  header[8] = BIT_DEPTH; // bits per index
   header[9] = 3; // indexed colour
   const palette = Buffer.from(PALETTE.flat());
+  const rowBytes = Math.ceil(canvas.width / PER_BYTE);
   const rows: Buffer[] = [];
   for (let y = 0; y < canvas.height; y += 1) {
-    const row = Buffer.alloc(1 + canvas.width);
-    row.set(
-      canvas.pixels.subarray(y * canvas.width, (y + 1) * canvas.width),
-      1,
-    );
+    // Filter byte 0, then the indices packed from the high bits down.
+    const row = Buffer.alloc(1 + rowBytes);
+    for (let x = 0; x < canvas.width; x += 1) {
+      const shift = 8 - BIT_DEPTH * ((x % PER_BYTE) + 1);
+      row[1 + Math.floor(x / PER_BYTE)] |=
+        canvas.pixels[y * canvas.width + x] << shift;
+    }
     rows.push(row);
   }
   const png = Buffer.concat([

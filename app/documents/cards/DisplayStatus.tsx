@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
-import { Box, Icon, Text, type ColorName, type IconName } from '../../shared';
+import {
+  boxStyle,
+  Icon,
+  Text,
+  textElement,
+  type ColorName,
+  type IconName,
+} from '../../shared';
 import { DOC_STATUS_TYPE } from '../constants';
 import { badgeStyles } from './cards.styles';
 
@@ -84,21 +92,24 @@ export function DisplayStatus({
   if (badge === undefined) {
     return null;
   }
+  // Drawn as the kit's boxes and texts would draw it, without their
+  // components: a long list draws many of these at once.
   return (
-    <Box inline testID={`status-${status}`}>
-      <Box className={badgeStyles.default.icon}>
-        <Text large>
-          <Icon type={badge.icon} color={badge.color} />
-        </Text>
-      </Box>
-      <Box>
+    <View style={boxStyle({ inline: true })} testID={`status-${status}`}>
+      <View style={boxStyle({ className: badgeStyles.default.icon })}>
+        {textElement({
+          large: true,
+          children: <Icon type={badge.icon} color={badge.color} />,
+        })}
+      </View>
+      <View style={boxStyle({})}>
         {badge.label === undefined ? (
           <ExpiringIn days={expiringIn} />
         ) : (
-          <Text color="darkest">{badge.label}</Text>
+          textElement({ color: 'darkest', children: badge.label })
         )}
-      </Box>
-    </Box>
+      </View>
+    </View>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
-import { Box, resolveColor, type ColorName } from '../../shared';
+import { boxStyle, resolveColor, type ColorName } from '../../shared';
 import { dividerStyles } from './cards.styles';
 
 export interface DividerProps {
@@ -25,9 +25,11 @@ export function Divider({
       ? { borderLeftWidth: size, borderLeftColor: colour, height: '100%' }
       : { borderTopWidth: size, borderTopColor: colour, height: 'auto' };
   return (
-    <Box
-      className={dividerStyles.default.divider}
-      style={line}
+    <View
+      style={boxStyle({
+        className: dividerStyles.default.divider,
+        style: line,
+      })}
       testID={testID}
     />
   );

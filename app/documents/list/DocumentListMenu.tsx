@@ -12,7 +12,14 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { Box, Col, Display, Grid, resolveColor, Text } from '../../shared';
+import {
+  Box,
+  boxStyle,
+  colStyle,
+  gridStyles,
+  resolveColor,
+  textElement,
+} from '../../shared';
 import { Navigator } from '../../shell/navigation/Navigator';
 import { DOC_STATUS_TYPE } from '../constants';
 import { Divider } from '../cards/Divider';
@@ -32,6 +39,14 @@ const BADGE_TYPES: ReadonlySet<string> = new Set([
 
 const FIRST_RIPPLE_VERSION = 21;
 
+const LABEL_GUTTER = {
+  top: 'onehalf',
+  bottom: 'onehalf',
+  left: 'double',
+  right: 'double',
+} as const;
+const BADGE_GUTTER = { top: 'onehalf', bottom: 'onehalf' } as const;
+
 function rowBackground() {
   return typeof Platform.Version === 'number' &&
     Platform.OS === 'android' &&
@@ -50,7 +65,13 @@ export interface DocumentListMenuItemProps {
   readonly expiringIn?: number | null;
 }
 
-/** One section row: its label, its badge where it needs attention; a tap opens the section. */
+/**
+ * One section row: its label, its badge where it needs attention; a tap opens the section.
+ *
+ * The row is drawn as the kit's box, grid, columns and text would draw it,
+ * as plain views with their styles: the list draws a dozen rows at once and
+ * the components around the views would cost more than the views.
+ */
 function DocumentListMenuItem({
   type,
   label = '',
@@ -68,50 +89,42 @@ function DocumentListMenuItem({
       Navigator.push(screenName);
     }
   };
+  // A grid's own view only wraps its row here; the row stands in its place.
+  const { row } = gridStyles({});
   return (
-    <Box testID={`menu-item-${type ?? ''}`}>
+    <View style={boxStyle({})} testID={`menu-item-${type ?? ''}`}>
       {type === 'documents' ? (
-        <Box className={sheet.sep} testID="menu-item-sep">
+        <View style={boxStyle({ className: sheet.sep })} testID="menu-item-sep">
           <Divider color="lighter" size={1} />
-        </Box>
+        </View>
       ) : null}
       <TouchableNativeFeedback
         onPress={open}
         background={rowBackground()}
         testID={`menu-row-${type ?? ''}`}
       >
-        <View>
-          <Box className={sheet.menuItem}>
-            <Grid>
-              <Col
-                size={6}
-                gutter={{
-                  top: 'onehalf',
-                  bottom: 'onehalf',
-                  left: 'double',
-                  right: 'double',
-                }}
+        <View style={boxStyle({ className: sheet.menuItem })}>
+          <View style={row}>
+            <View style={colStyle({ size: 6, gutter: LABEL_GUTTER })}>
+              {textElement({ bold: true, color: 'active', children: label })}
+            </View>
+            {showBadge ? (
+              <View
+                style={colStyle({
+                  size: 6,
+                  gutter: BADGE_GUTTER,
+                  className: sheet.status,
+                })}
+                testID="menu-item-status"
               >
-                <Text bold color="active">
-                  {label ?? ''}
-                </Text>
-              </Col>
-              <Display when={showBadge}>
-                <Col
-                  size={6}
-                  gutter={{ top: 'onehalf', bottom: 'onehalf' }}
-                  className={sheet.status}
-                  testID="menu-item-status"
-                >
-                  <DisplayStatus status={status} expiringIn={expiringIn} />
-                </Col>
-              </Display>
-            </Grid>
-            <Divider color="lighter" size={1} />
-          </Box>
+                <DisplayStatus status={status} expiringIn={expiringIn} />
+              </View>
+            ) : null}
+          </View>
+          <Divider color="lighter" size={1} />
         </View>
       </TouchableNativeFeedback>
-    </Box>
+    </View>
   );
 }
 

@@ -20,6 +20,29 @@ export interface BoxProps {
   testID?: string;
 }
 
+/**
+ * The style of a `Box` of these properties, for a view that must look like
+ * one without the component around it (the rows of a long list).
+ */
+export function boxStyle({
+  style,
+  className,
+  inline,
+  small,
+}: Pick<
+  BoxProps,
+  'style' | 'className' | 'inline' | 'small'
+>): StyleProp<ViewStyle> {
+  const sheet = layoutStyles.default;
+  return [
+    sheet.box,
+    inline === true && sheet['box-inline'],
+    small === true && sheet['box-small'],
+    className,
+    style,
+  ];
+}
+
 /** A container; its children stack top to bottom, or in a row when `inline`. */
 export function Box({
   children,
@@ -30,23 +53,16 @@ export function Box({
   onPress,
   testID,
 }: BoxProps) {
-  const sheet = layoutStyles.default;
-  const boxStyle: StyleProp<ViewStyle> = [
-    sheet.box,
-    inline === true && sheet['box-inline'],
-    small === true && sheet['box-small'],
-    className,
-    style,
-  ];
+  const ownStyle = boxStyle({ style, className, inline, small });
   if (onPress) {
     return (
-      <Pressable onPress={onPress} style={boxStyle} testID={testID}>
+      <Pressable onPress={onPress} style={ownStyle} testID={testID}>
         {children}
       </Pressable>
     );
   }
   return (
-    <View style={boxStyle} testID={testID}>
+    <View style={ownStyle} testID={testID}>
       {children}
     </View>
   );

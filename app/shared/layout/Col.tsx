@@ -73,18 +73,19 @@ function gutterClasses(gutter: Gutter | null | undefined): string[] {
   return classes;
 }
 
-/** One column of a `Grid`. */
-export function Col({
-  children,
+/**
+ * The style of a `Col` of these properties, for a view that must look like
+ * one without the component around it (the rows of a long list).
+ */
+export function colStyle({
   size,
   offset,
   gutter,
   style,
   className,
-  testID,
-}: ColProps) {
+}: Omit<ColProps, 'children' | 'testID'>): StyleProp<ViewStyle> {
   const sheet = layoutStyles.default;
-  const colStyle: StyleProp<ViewStyle> = [
+  return [
     sheet.col,
     isTwelfths(size) && sheet[`col-${size}`],
     isTwelfths(size) && WIDTH_STYLES[size],
@@ -93,8 +94,12 @@ export function Col({
     className,
     style,
   ];
+}
+
+/** One column of a `Grid`. */
+export function Col({ children, testID, ...props }: ColProps) {
   return (
-    <View style={colStyle} testID={testID}>
+    <View style={colStyle(props)} testID={testID}>
       {children}
     </View>
   );

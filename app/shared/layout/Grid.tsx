@@ -24,41 +24,45 @@ export interface GridProps {
   testID?: string;
 }
 
-/** A row of twelve columns across its container; columns that do not fit wrap. */
-export function Grid({
-  children,
+/**
+ * The styles of a `Grid` of these properties, its own and its inner row's,
+ * for views that must look like one without the component around them (the
+ * rows of a long list).
+ */
+export function gridStyles({
   fluid,
   style,
   className,
   rowStyle,
   rowClassName,
-  onClick,
-  testID,
-}: GridProps) {
+}: Omit<GridProps, 'children' | 'onClick' | 'testID'>): {
+  grid: StyleProp<ViewStyle>;
+  row: StyleProp<ViewStyle>;
+} {
   const sheet = layoutStyles.default;
-  const gridStyle: StyleProp<ViewStyle> = [
-    sheet.grid,
-    fluid === true && sheet['grid-fluid'],
-    className,
-    style,
-  ];
+  return {
+    grid: [sheet.grid, fluid === true && sheet['grid-fluid'], className, style],
+    row: [sheet['grid-row'], rowClassName, rowStyle],
+  };
+}
+
+/** A row of twelve columns across its container; columns that do not fit wrap. */
+export function Grid({ children, onClick, testID, ...props }: GridProps) {
+  const styles = gridStyles(props);
   const row = (
-    <View
-      style={[sheet['grid-row'], rowClassName, rowStyle]}
-      testID={testID && `${testID}-row`}
-    >
+    <View style={styles.row} testID={testID && `${testID}-row`}>
       {children}
     </View>
   );
   if (onClick) {
     return (
-      <Pressable onPress={onClick} style={gridStyle} testID={testID}>
+      <Pressable onPress={onClick} style={styles.grid} testID={testID}>
         {row}
       </Pressable>
     );
   }
   return (
-    <View style={gridStyle} testID={testID}>
+    <View style={styles.grid} testID={testID}>
       {row}
     </View>
   );

@@ -301,8 +301,12 @@ export function getTextElement(
   );
 }
 
-/** The kit's one text component. */
-export function Text(props: TextProps) {
+/**
+ * The native text that `Text` draws for these properties, as an element: for
+ * a drawing that puts it in place itself without the component around it
+ * (the rows of a long list draw many at once).
+ */
+export function textElement(props: TextProps) {
   const resolved = resolveTextProps(props);
   return drawText(
     lookOfProps(resolved),
@@ -310,6 +314,11 @@ export function Text(props: TextProps) {
     props,
     props.ellipsis,
   );
+}
+
+/** The kit's one text component. */
+export function Text(props: TextProps) {
+  return textElement(props);
 }
 Text.displayName = 'Text';
 

@@ -2,6 +2,7 @@ export * from './constants';
 export {
   Br,
   Text,
+  textElement,
   type EllipsizeMode,
   type ResolvedTextProps,
   type TextClassEntry,
