@@ -2,12 +2,10 @@ import { useLayoutEffect, useState } from 'react';
 
 import {
   closeFlowAction,
-  newFlowId,
   updateDocumentAction,
   useDocumentsDispatch,
   useDocumentsSelector,
 } from '../../documents';
-import { Navigator } from '../../shell/navigation/Navigator';
 import { Screen } from '../../shell/screen/Screen';
 import type { DocumentUpdateData } from '../flow/documentTypes';
 import { DocumentUpdateOrchestrator } from './DocumentUpdateOrchestrator';
@@ -16,9 +14,8 @@ import {
   flowStepOf,
   tagForFlow,
   UpdateFlowContext,
-  type UpdateFlow,
+  useNewUpdateFlow,
 } from './updateFlow';
-import { useOnce } from './useOnce';
 
 export interface DocumentUpdateScreenProps {
   readonly title?: string;
@@ -29,8 +26,6 @@ export interface DocumentUpdateScreenProps {
 const NO_TYPE = 'cond';
 
 const NO_DATA: DocumentUpdateData = Object.freeze({});
-
-const pop = () => Navigator.pop();
 
 /**
  * The update flow's root screen: it stores the document being edited, draws
@@ -49,8 +44,7 @@ export function DocumentUpdateScreen({
     Readonly<Record<string, unknown>> | undefined
   >(undefined);
   const [stored, setStored] = useState(false);
-  const close = useOnce(pop);
-  const [flow] = useState<UpdateFlow>(() => ({ id: newFlowId(), close }));
+  const flow = useNewUpdateFlow();
   const dispatch = useDocumentsDispatch();
   const storedStep = useDocumentsSelector((state) =>
     flowStepOf(state, flow.id),
@@ -91,7 +85,7 @@ export function DocumentUpdateScreen({
       {...frameProps}
       title={title}
       disableDrawer
-      leftButtonAction={close}
+      leftButtonAction={flow.close}
     >
       <UpdateFlowContext.Provider value={flow}>
         {stored ? (

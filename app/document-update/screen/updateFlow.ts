@@ -1,9 +1,10 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useState } from 'react';
 import type { UnknownAction } from 'redux';
 
 import {
   flowRecordOf,
   forFlow,
+  newFlowId,
   type DocumentRecord,
   type DocumentsState,
 } from '../../documents';
@@ -24,6 +25,13 @@ export const UpdateFlowContext = createContext<UpdateFlow | null>(null);
 UpdateFlowContext.displayName = 'UpdateFlow';
 
 const pop = () => Navigator.pop();
+
+/** The flow an update screen opens: a new id, and a close that pops the screen once. */
+export function useNewUpdateFlow(): UpdateFlow {
+  const close = useOnce(pop);
+  const [flow] = useState<UpdateFlow>(() => ({ id: newFlowId(), close }));
+  return flow;
+}
 
 /**
  * Closes the update screen this is drawn in: every button that leaves the

@@ -1,9 +1,8 @@
-import { useRef } from 'react';
-
 import { updateDocumentAction, useDocumentsDispatch } from '../../documents';
 import type { DocumentUpdateData } from '../flow/documentTypes';
 import type { StepMove } from '../screen/stepContract';
 import { tagForFlow, useFlowId } from '../screen/updateFlow';
+import { useOnce } from '../screen/useOnce';
 
 /**
  * The positive answer of an opening step: the stored document becomes a
@@ -17,13 +16,8 @@ export function useAdvanceOnce(
 ): () => void {
   const flow = useFlowId();
   const dispatch = useDocumentsDispatch();
-  const advanced = useRef(false);
-  return () => {
-    if (advanced.current) {
-      return;
-    }
-    advanced.current = true;
+  return useOnce(() => {
     dispatch(tagForFlow(flow, updateDocumentAction({ ...data })));
     nextStep()();
-  };
+  });
 }

@@ -17,9 +17,13 @@ import {
   updateDocumentAction,
   updateOrchestratorAction,
 } from '../../documents';
+import {
+  installFakeHost,
+  type FakeHost,
+} from '../../shell/host/testing/fakeHost';
 import { makeConnectedScreen } from '../../shell/registry/registerConnectedScreen';
 import type { DocumentUpdateData } from '../flow/documentTypes';
-import type { MockRelay } from '../../shell/testing/relay';
+import { installMockRelay, type MockRelay } from '../../shell/testing/relay';
 import { DocumentUpdateScreen } from '../screen/DocumentUpdateScreen';
 import type { StepProps } from '../screen/stepContract';
 
@@ -80,6 +84,32 @@ export function renderRoots(environment: IEnvironment) {
 export function resetDocumentsStore(): void {
   documentsStore.dispatch(updateDocumentAction({}));
   documentsStore.dispatch(updateOrchestratorAction({ step: 0 }));
+}
+
+/** What each test of an update screen runs against. */
+export interface UpdateScreenFakes {
+  readonly host: FakeHost;
+  readonly relay: MockRelay;
+}
+
+/**
+ * For each test of the file or block it is called in: a fake host, the mock
+ * Relay environment and the documents store as a section screen leaves it,
+ * all undone after the test. The object it returns holds the current test's
+ * host and environment.
+ */
+export function withUpdateScreenFakes(): UpdateScreenFakes {
+  const fakes = {} as { host: FakeHost; relay: MockRelay };
+  beforeEach(() => {
+    fakes.host = installFakeHost();
+    fakes.relay = installMockRelay();
+    resetDocumentsStore();
+  });
+  afterEach(() => {
+    fakes.relay.uninstall();
+    fakes.host.uninstall();
+  });
+  return fakes;
 }
 
 export const storedStep = () =>

@@ -1,34 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createDocumentsStore, type DocumentsStore } from '../../../documents';
-import type { FakeHost } from '../../../shell/host/testing/fakeHost';
-import { installFakeHost } from '../../../shell/host/testing/fakeHost';
-import { renderStep } from '../../testing/updateScreen';
-import { DocumentUpdateForm } from '../DocumentUpdateForm';
+import { withFormStepFakes } from '../../testing/formStep';
 
-let host: FakeHost;
-let store: DocumentsStore;
-
-// Each test gets a store of its own, so no form keeps the values of another.
-beforeEach(() => {
-  jest.useFakeTimers();
-  host = installFakeHost();
-  store = createDocumentsStore();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  host.uninstall();
-});
+const fakes = withFormStepFakes();
 
 const CNH = { type: 'CNH', pk: 73105, number: '12345678900' };
 
-function showForm(document: Record<string, unknown>) {
-  const view = renderStep(DocumentUpdateForm, document, { store });
-  act(() => jest.runOnlyPendingTimers());
-  return view;
-}
+const { showForm } = fakes;
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -40,7 +18,7 @@ const typeKeys = (placeholder: string, keys: string) => {
   }
 };
 const next = () => fireEvent.press(screen.getByText('Próximo'));
-const storedDocument = () => store.getState().updateDocument;
+const storedDocument = () => fakes.store.getState().updateDocument;
 
 describe('the reviewers\u2019 warning', () => {
   const NOTE = { instruction: { description: 'A foto está ilegível.' } };

@@ -1,34 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getDocumentPersonalScreen } from '../../../documents/sections/DocumentPersonalScreen';
-import type { FakeHost } from '../../../shell/host/testing/fakeHost';
-import { installFakeHost } from '../../../shell/host/testing/fakeHost';
-import { installMockRelay, type MockRelay } from '../../../shell/testing/relay';
 import {
   ConnectedUpdateScreen,
   renderRoots,
-  resetDocumentsStore,
+  withUpdateScreenFakes,
 } from '../../testing/updateScreen';
 
-let host: FakeHost;
-let relay: MockRelay;
-
-beforeEach(() => {
-  host = installFakeHost();
-  relay = installMockRelay();
-  resetDocumentsStore();
-});
-
-afterEach(() => {
-  relay.uninstall();
-  host.uninstall();
-});
+const fakes = withUpdateScreenFakes();
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
 test('a form sent after another update was started over it sends its own document', () => {
-  const phone = renderRoots(relay.environment);
+  const phone = renderRoots(fakes.relay.environment);
   const mei = { type: 'MEI', pk: 73105, razaoSocial: 'Bruna Entregas' };
   phone.open('mei', <ConnectedUpdateScreen title="Cadastro" data={mei} />);
   fireEvent.press(screen.getByText('Continuar'));
@@ -55,7 +40,7 @@ test('a form sent after another update was started over it sends its own documen
   type('00.000.000/0000-00', '12.345.678/0001-95');
   fireEvent.press(screen.getByText('Próximo'));
 
-  const sent = relay.mostRecentOperation();
+  const sent = fakes.relay.mostRecentOperation();
   expect(sent.request.node.params.text).toMatch(/documentsCnpj\(/);
   expect(sent.request.variables.input).toEqual({
     number: '12345678000195',

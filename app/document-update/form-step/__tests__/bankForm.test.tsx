@@ -1,26 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createDocumentsStore, type DocumentsStore } from '../../../documents';
-import type { FakeHost } from '../../../shell/host/testing/fakeHost';
-import { installFakeHost } from '../../../shell/host/testing/fakeHost';
 import { bankAccountInput } from '../../mutations/documentInputs';
-import { renderStep } from '../../testing/updateScreen';
-import { DocumentUpdateForm } from '../DocumentUpdateForm';
+import { withFormStepFakes } from '../../testing/formStep';
 
-let host: FakeHost;
-let store: DocumentsStore;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  host = installFakeHost();
-  store = createDocumentsStore();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  host.uninstall();
-});
+const fakes = withFormStepFakes();
 
 const BANK = {
   type: 'BANK_ACCOUNT',
@@ -35,11 +18,7 @@ const BANK = {
   },
 };
 
-function showBankForm() {
-  const view = renderStep(DocumentUpdateForm, BANK, { store });
-  act(() => jest.runOnlyPendingTimers());
-  return view;
-}
+const showBankForm = () => fakes.showForm(BANK);
 
 const toggles = () => screen.getAllByTestId('select-toggle');
 const choose = (toggle: number, option: string) => {
@@ -67,7 +46,7 @@ test('the holder lines per choice; the personal account goes with null name, CPF
   expect(screen.getByText('529.982.247-25')).toBeTruthy();
   next();
   expect(moves.nextStep).toHaveBeenCalledTimes(1);
-  expect(bankAccountInput(store.getState().updateDocument)).toEqual({
+  expect(bankAccountInput(fakes.store.getState().updateDocument)).toEqual({
     action: 'update',
     confirm: true,
     bankNo: '001',

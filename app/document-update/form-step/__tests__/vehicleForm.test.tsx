@@ -1,41 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createDocumentsStore, type DocumentsStore } from '../../../documents';
-import type { FakeHost } from '../../../shell/host/testing/fakeHost';
-import { installFakeHost } from '../../../shell/host/testing/fakeHost';
 import { vehicleInput } from '../../mutations/documentInputs';
-import { renderStep } from '../../testing/updateScreen';
-import { DocumentUpdateForm } from '../DocumentUpdateForm';
+import { withFormStepFakes } from '../../testing/formStep';
 
-let host: FakeHost;
-let store: DocumentsStore;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  host = installFakeHost();
-  store = createDocumentsStore();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  host.uninstall();
-});
+const fakes = withFormStepFakes();
 
 const VEHICLE = { type: 'VEHICLE_FULL', pk: 73105 };
 
-function showVehicleForm() {
-  const view = renderStep(DocumentUpdateForm, VEHICLE, { store });
-  act(() => jest.runOnlyPendingTimers());
-  return view;
-}
+const showVehicleForm = () => fakes.showForm(VEHICLE);
 
 const input = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) =>
   fireEvent.changeText(input(label), text);
 const wait = () => act(() => jest.advanceTimersByTime(1000));
 const next = () => fireEvent.press(screen.getByText('Próximo'));
-const storedDocument = () => store.getState().updateDocument;
+const storedDocument = () => fakes.store.getState().updateDocument;
 
 function fillVehicle() {
   type('Marca', 'Honda');
@@ -94,7 +73,7 @@ describe('the vehicle form', () => {
       screen.getByText('Esse campo precisa ser um RENAVAM válido'),
     ).toBeTruthy();
     const values = (
-      store.getState().form as Record<
+      fakes.store.getState().form as Record<
         string,
         { values?: Record<string, unknown> }
       >

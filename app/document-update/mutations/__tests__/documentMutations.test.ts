@@ -2,13 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { getRequest } from 'relay-runtime';
 
 import { MUTATION_MAPPER } from '../../../documents';
-import type { FakeHost } from '../../../shell/host/testing/fakeHost';
-import { installFakeHost } from '../../../shell/host/testing/fakeHost';
-import { installMockRelay, type MockRelay } from '../../../shell/testing/relay';
 import type { DocumentFlowKey } from '../../flow/documentTypes';
 import {
   renderUpdateScreen,
-  resetDocumentsStore,
+  withUpdateScreenFakes,
 } from '../../testing/updateScreen';
 import { DOCUMENT_MUTATIONS } from '../documentMutations';
 
@@ -296,19 +293,7 @@ describe('the expiry date', () => {
   });
 
   describe('of the course certificate confirmed in the city of pk 2', () => {
-    let host: FakeHost;
-    let relay: MockRelay;
-
-    beforeEach(() => {
-      host = installFakeHost();
-      relay = installMockRelay();
-      resetDocumentsStore();
-    });
-
-    afterEach(() => {
-      relay.uninstall();
-      host.uninstall();
-    });
+    const fakes = withUpdateScreenFakes();
 
     test('"Sim" sends the listed expiry as DD/MM/YYYY', () => {
       // As the status list pushes it.
@@ -324,7 +309,7 @@ describe('the expiry date', () => {
         'Documentos',
       );
       fireEvent.press(screen.getByText('Sim'));
-      const sent = relay.mostRecentOperation();
+      const sent = fakes.relay.mostRecentOperation();
       expect(sent.request.node.params.text).toMatch(/documentsMotofrete\(/);
       expect(sent.request.variables.input).toEqual({
         validUntil: '15/02/2031',

@@ -1,30 +1,17 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { createDocumentsStore } from '../../../documents';
 import { setBuildSettings } from '../../../shell/config/testing/buildSettings';
-import type { FakeHost } from '../../../shell/host/testing/fakeHost';
-import { installFakeHost } from '../../../shell/host/testing/fakeHost';
 import { DocumentUpdateForm } from '../../form-step/DocumentUpdateForm';
+import { withFormStepFakes } from '../../testing/formStep';
 import { renderStep } from '../../testing/updateScreen';
 
-let host: FakeHost;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  host = installFakeHost();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  host.uninstall();
-});
+const fakes = withFormStepFakes();
 
 const openPersonalData = () =>
   renderStep(
     DocumentUpdateForm,
     { type: 'PERSONAL_DATA', pk: 73105 },
-    { store: createDocumentsStore() },
+    { store: fakes.store },
   );
 
 describe('the note on the social name', () => {

@@ -5,31 +5,15 @@ import {
   forFlow,
   updateOrchestratorAction,
 } from '../../../documents';
-import type { FakeHost } from '../../../shell/host/testing/fakeHost';
-import { installFakeHost } from '../../../shell/host/testing/fakeHost';
-import { installMockRelay } from '../../../shell/testing/relay';
-import type { MockRelay } from '../../../shell/testing/relay';
 import {
   renderUpdateScreen,
-  resetDocumentsStore,
   storedDocument,
   storedStep,
+  withUpdateScreenFakes,
 } from '../../testing/updateScreen';
 
-let host: FakeHost;
-let relay: MockRelay;
-
 // The sending step's commit stays pending on the mock environment.
-beforeEach(() => {
-  host = installFakeHost();
-  relay = installMockRelay();
-  resetDocumentsStore();
-});
-
-afterEach(() => {
-  relay.uninstall();
-  host.uninstall();
-});
+const fakes = withUpdateScreenFakes();
 
 const MEI = { type: 'MEI', pk: 73105, cnpj: '12345678000195' };
 const COURSE_RIO = {
@@ -137,7 +121,7 @@ describe('the opening steps', () => {
       [COURSE_RIO, 1],
     ]);
     expect(showsSending()).toBe(true);
-    expect(relay.pendingOperations()).toHaveLength(1);
+    expect(fakes.relay.pendingOperations()).toHaveLength(1);
     expect(storedDocument()).toEqual(COURSE_RIO);
   });
 
@@ -145,7 +129,7 @@ describe('the opening steps', () => {
     renderUpdateScreen(COURSE_RIO, 'Documentos');
     const before = storedDocument();
     fireEvent.press(screen.getByText('Não'));
-    expect(host.callsTo('ScreenNavigator.pop')).toHaveLength(1);
+    expect(fakes.host.callsTo('ScreenNavigator.pop')).toHaveLength(1);
     expect(storedStep()).toBe(0);
     expect(storedDocument()).toBe(before);
   });
@@ -206,7 +190,7 @@ describe('closing the update screen', () => {
       COURSE_RIO,
       () => {
         fireEvent.press(screen.getByText('Sim'));
-        relay.rejectMostRecent();
+        fakes.relay.rejectMostRecent();
       },
       () => screen.getByText('Voltar'),
     ],
@@ -228,7 +212,7 @@ describe('closing the update screen', () => {
       fireEvent.press(pressed);
       fireEvent.press(pressed);
       fireEvent.press(backArrow());
-      expect(host.callsTo('ScreenNavigator.pop')).toHaveLength(1);
+      expect(fakes.host.callsTo('ScreenNavigator.pop')).toHaveLength(1);
     },
   );
 });
@@ -249,7 +233,7 @@ describe('a document the flow cannot update', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText(/Tirar foto$/)).toBeNull();
     fireEvent.press(screen.getByText('Voltar'));
-    expect(host.callsTo('ScreenNavigator.pop')).toHaveLength(1);
-    expect(host.callsTo('ScreenNavigator.present')).toHaveLength(0);
+    expect(fakes.host.callsTo('ScreenNavigator.pop')).toHaveLength(1);
+    expect(fakes.host.callsTo('ScreenNavigator.present')).toHaveLength(0);
   });
 });
