@@ -4,9 +4,9 @@ import { installFakeReporterClient } from '../shell/errors/testing/fakeReporterC
 import type { FakeHost } from '../shell/host/testing/fakeHost';
 import { installFakeHost } from '../shell/host/testing/fakeHost';
 import { getScreenRegistration } from '../shell/navigation/Navigator';
-import type { RootComponent } from '../shell/navigation/Navigator';
 import { installMockRelay } from '../shell/testing/relay';
 import type { MockRelay } from '../shell/testing/relay';
+import { registeredScreen } from '../shell/testing/registrations';
 import { documentsStore } from '../documents/store/documentsStore';
 import { registerNavigatorScreens } from '../startApp';
 
@@ -34,14 +34,6 @@ afterEach(() => {
   host.uninstall();
 });
 
-function connectedScreen(name: string): RootComponent {
-  const registration = getScreenRegistration(name);
-  if (registration === undefined) {
-    throw new Error(`${name} was not registered`);
-  }
-  return registration.getComponent();
-}
-
 /** The screen's own root asks first; the drawer header's root is left waiting. */
 function answerScreenSettings(): void {
   act(() => host.answer('UserPref.getApiKey', ...SETTINGS));
@@ -52,7 +44,7 @@ const operationName = () =>
 
 describe('a document screen in its frame', () => {
   test('nothing before the host answers; then the frame loads, fetches and is ready', () => {
-    const MeiScreen = connectedScreen('DocumentMeiScreen');
+    const MeiScreen = registeredScreen('DocumentMeiScreen');
     render(<MeiScreen />);
     expect(screen.toJSON()).toBeNull();
     expect(relay.pendingOperations()).toHaveLength(0);
@@ -75,7 +67,7 @@ describe('a document screen in its frame', () => {
     const reporter = installFakeReporterClient();
     host.navigator.open('DocumentListScreen');
     host.navigator.push('DocumentBankScreen');
-    const BankScreen = connectedScreen('DocumentBankScreen');
+    const BankScreen = registeredScreen('DocumentBankScreen');
     render(<BankScreen />);
     answerScreenSettings();
     relay.rejectMostRecent();
@@ -96,7 +88,7 @@ describe('a document screen in its frame', () => {
   });
 
   test('a redraw of the wrapper repeats neither the host calls nor the fetch', () => {
-    const ListScreen = connectedScreen('DocumentListScreen');
+    const ListScreen = registeredScreen('DocumentListScreen');
     const { rerender } = render(<ListScreen />);
     answerScreenSettings();
     relay.resolveMostRecent();
@@ -110,7 +102,7 @@ describe('a document screen in its frame', () => {
   });
 
   test('the update screen opens with the pushed title, under the documents store', () => {
-    const UpdateScreen = connectedScreen('DocumentUpdateScreen');
+    const UpdateScreen = registeredScreen('DocumentUpdateScreen');
     render(<UpdateScreen title="Endereço" data={{ type: 'ADDRESS', pk: 7 }} />);
     answerScreenSettings();
     expect(screen.getAllByText('Endereço')[0]).toBeOnTheScreen();

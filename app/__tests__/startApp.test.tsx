@@ -8,7 +8,8 @@ import { HostDialog } from '../shell/dialog/Dialog';
 import { NavigationView } from '../shell/menu/NavigationView';
 import { listScreenRegistrations } from '../shell/navigation/Navigator';
 import { startApp } from '../startApp';
-import { getRoot, listRoots } from '../shell/registry/rootRegistry';
+import { listRoots } from '../shell/registry/rootRegistry';
+import { registeredRoot } from '../shell/testing/registrations';
 
 const DOCUMENT_SCREENS = [
   'DocumentListScreen',
@@ -29,14 +30,6 @@ const ROOTS = [
   'MenuDrawerContent',
   'DriverApp',
 ];
-
-function root(name: string) {
-  const provider = getRoot(name);
-  if (provider === undefined) {
-    throw new Error(`${name} is not a root`);
-  }
-  return provider;
-}
 
 describe('start-up', () => {
   let localeLoaded: number[];
@@ -96,21 +89,25 @@ describe('start-up', () => {
 
   test('what each root yields, each in a boundary of its own', () => {
     const drawn = (name: string) => {
-      const { UNSAFE_root } = render(createElement(root(name)()));
+      const { UNSAFE_root } = render(createElement(registeredRoot(name)()));
       return UNSAFE_root;
     };
-    expect(root('Dialog')().displayName).toBe('ScreenBoundary(Dialog)');
+    expect(registeredRoot('Dialog')().displayName).toBe(
+      'ScreenBoundary(Dialog)',
+    );
     expect(drawn('Dialog').findAllByType(HostDialog)).toHaveLength(1);
     expect(
       drawn('MenuDrawerContent').findAllByType(NavigationView),
     ).toHaveLength(1);
     // A new data-access root each time the platform asks.
-    expect(root('NewsFeedScreen')()).not.toBe(root('NewsFeedScreen')());
-    expect(root('DriverSummaryScreen')()).not.toBe(
-      root('DriverSummaryScreen')(),
+    expect(registeredRoot('NewsFeedScreen')()).not.toBe(
+      registeredRoot('NewsFeedScreen')(),
+    );
+    expect(registeredRoot('DriverSummaryScreen')()).not.toBe(
+      registeredRoot('DriverSummaryScreen')(),
     );
 
-    const DriverApp = root('DriverApp')();
+    const DriverApp = registeredRoot('DriverApp')();
     render(<DriverApp />);
     expect(screen.toJSON()).toBeNull();
   });

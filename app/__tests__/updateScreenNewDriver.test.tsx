@@ -4,10 +4,10 @@ import { documentsStore } from '../documents';
 import { createEnvironment } from '../shell/graphql/environment';
 import { installFakeHost } from '../shell/host/testing/fakeHost';
 import type { FakeHost } from '../shell/host/testing/fakeHost';
-import { listScreenRegistrations } from '../shell/navigation/Navigator';
 import { stubFetch } from '../shell/testing/fetchStub';
 import type { FetchStub } from '../shell/testing/fetchStub';
 import { installRelayEnvironment } from '../shell/testing/relay';
+import { registeredScreen } from '../shell/testing/registrations';
 import { registerNavigatorScreens } from '../startApp';
 
 // Two drivers on one phone: the script outlives the first one's sign-out.
@@ -44,13 +44,7 @@ const signedIn = (apiKey: string) =>
 
 /** The update screen as the host opens it by name. */
 function openUpdateScreen(type: string) {
-  const registration = listScreenRegistrations().find(
-    (entry) => entry.name === 'DocumentUpdateScreen',
-  );
-  if (registration === undefined) {
-    throw new Error('DocumentUpdateScreen is not registered');
-  }
-  const Screen = registration.getComponent();
+  const Screen = registeredScreen('DocumentUpdateScreen');
   return render(<Screen title="Cadastro" data={{ type, pk: 73105 }} />);
 }
 

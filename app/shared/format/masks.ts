@@ -1,4 +1,4 @@
-import { DIGIT_SLOT, maskPattern } from './patternMask';
+import { layIntoPattern, maskPattern } from './patternMask';
 import { asText } from './text';
 
 /** The written patterns of the document numbers; each 0 is one digit. */
@@ -46,21 +46,7 @@ function cnpjCharacters(value: unknown): string[] {
  * last character placed.
  */
 export function maskCnpj(value: unknown): string {
-  const chars = cnpjCharacters(value);
-  let next = 0;
-  let result = '';
-  for (const slot of MASK_PATTERNS.CNPJ) {
-    if (next >= chars.length) {
-      break;
-    }
-    if (slot === DIGIT_SLOT) {
-      result += chars[next];
-      next += 1;
-    } else {
-      result += slot;
-    }
-  }
-  return result;
+  return layIntoPattern(cnpjCharacters(value), MASK_PATTERNS.CNPJ);
 }
 
 /** A CNPJ as a form keeps it: its digits and capital letters, at most fourteen. */

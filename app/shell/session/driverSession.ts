@@ -55,19 +55,17 @@ function forgetDriver(): void {
 /**
  * The data held from now on belong to the driver of these settings. When
  * they belonged to another key or endpoint, everything registered forgets
- * them first. Gives whether that happened.
+ * them first.
  */
-export function startDriverSession(session: DriverSession): boolean {
+export function startDriverSession(session: DriverSession): void {
   const previous = current;
   current = { baseUrl: session.baseUrl, apiKey: session.apiKey };
   if (
-    previous === null ||
-    (previous.baseUrl === session.baseUrl && previous.apiKey === session.apiKey)
+    previous !== null &&
+    (previous.baseUrl !== session.baseUrl || previous.apiKey !== session.apiKey)
   ) {
-    return false;
+    forgetDriver();
   }
-  forgetDriver();
-  return true;
 }
 
 /**

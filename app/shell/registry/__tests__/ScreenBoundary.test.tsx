@@ -7,10 +7,10 @@ import { Text } from '../../../shared';
 import { installFakeReporterClient } from '../../errors/testing/fakeReporterClient';
 import type { FakeHost } from '../../host/testing/fakeHost';
 import { installFakeHost } from '../../host/testing/fakeHost';
-import { getScreenRegistration } from '../../navigation/Navigator';
 import { allowCaughtErrors } from '../../testing/caughtErrors';
+import { registeredRoot, registeredScreen } from '../../testing/registrations';
 import { registerConnectedScreen } from '../registerConnectedScreen';
-import { getRoot, registerRoot } from '../rootRegistry';
+import { registerRoot } from '../rootRegistry';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -39,21 +39,13 @@ const context = createContext<ReactReduxContextValue | null>(null);
 function drawnBy(kind: string) {
   if (kind === 'root') {
     registerRoot('DriverApp', () => Page);
-    const provider = getRoot('DriverApp');
-    if (provider === undefined) {
-      throw new Error('DriverApp was not registered');
-    }
-    return provider();
+    return registeredRoot('DriverApp')();
   }
   registerConnectedScreen('DocumentBankScreen', () => Page, {
     getStore: () => createStore(() => ({})),
     getContext: () => context,
   });
-  const registration = getScreenRegistration('DocumentBankScreen');
-  if (registration === undefined) {
-    throw new Error('DocumentBankScreen was not registered');
-  }
-  return registration.getComponent();
+  return registeredScreen('DocumentBankScreen');
 }
 
 describe.each(['root', 'navigator screen'])(

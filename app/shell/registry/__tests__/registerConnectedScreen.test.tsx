@@ -7,6 +7,7 @@ import { Text } from '../../../shared';
 import type { FakeHost } from '../../host/testing/fakeHost';
 import { installFakeHost } from '../../host/testing/fakeHost';
 import { getScreenRegistration } from '../../navigation/Navigator';
+import { screenRegistration } from '../../testing/registrations';
 import { registerConnectedScreen } from '../registerConnectedScreen';
 
 const store = createStore(
@@ -25,14 +26,6 @@ beforeEach(() => {
 
 afterEach(() => host.uninstall());
 
-function registration(name: string) {
-  const found = getScreenRegistration(name);
-  if (found === undefined) {
-    throw new Error(`${name} was not registered`);
-  }
-  return found;
-}
-
 function StoreReader({ title }: { title?: string }) {
   const state = useScreenStore().getState() as { name: string };
   return <Text>{`${title ?? ''} ${state.name}`}</Text>;
@@ -44,7 +37,7 @@ describe('registerConnectedScreen', () => {
       getStore,
       getContext,
     });
-    const registered = registration('OnlyStoreScreen');
+    const registered = screenRegistration('OnlyStoreScreen');
     expect(registered.initialConfig).toEqual({ hidden: true });
     expect(registered.options.getStore?.()).toBe(store);
     expect(host.callsTo('ScreenNavigator.registerScreen')).toEqual([
@@ -58,7 +51,7 @@ describe('registerConnectedScreen', () => {
       getContext,
       initialConfig: { animated: false },
     });
-    expect(registration('OwnConfigScreen').initialConfig).toEqual({
+    expect(screenRegistration('OwnConfigScreen').initialConfig).toEqual({
       animated: false,
     });
   });
@@ -68,9 +61,9 @@ describe('registerConnectedScreen', () => {
       getStore,
       getContext,
     });
-    expect(registration('DocumentMeiScreen').getComponent().displayName).toBe(
-      'ConnectedScreen(DocumentMeiScreen)',
-    );
+    expect(
+      screenRegistration('DocumentMeiScreen').getComponent().displayName,
+    ).toBe('ConnectedScreen(DocumentMeiScreen)');
   });
 
   test('draws the screen under the store, in its context, with the launch properties unchanged', () => {
@@ -78,7 +71,7 @@ describe('registerConnectedScreen', () => {
       getStore,
       getContext,
     });
-    const ConnectedScreen = registration('ProvidedScreen').getComponent();
+    const ConnectedScreen = screenRegistration('ProvidedScreen').getComponent();
     render(<ConnectedScreen title="Endereço" />);
     expect(screen.getByText('Endereço documentos')).toBeOnTheScreen();
   });
@@ -97,7 +90,7 @@ describe('registerConnectedScreen', () => {
       getStore,
       getContext,
     });
-    const ConnectedScreen = registration('RedrawnScreen').getComponent();
+    const ConnectedScreen = screenRegistration('RedrawnScreen').getComponent();
 
     const { rerender } = render(<ConnectedScreen title="Primeira" />);
     rerender(<ConnectedScreen title="Segunda" />);
