@@ -106,7 +106,11 @@ function DocumentListMenuItem({
         <View style={boxStyle({ className: sheet.menuItem })}>
           <View style={row}>
             <View style={colStyle({ size: 6, gutter: LABEL_GUTTER })}>
-              {textElement({ bold: true, color: 'active', children: label })}
+              {textElement({
+                bold: true,
+                color: 'active',
+                children: label ?? '',
+              })}
             </View>
             {showBadge ? (
               <View
