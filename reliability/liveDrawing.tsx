@@ -42,7 +42,7 @@ export interface LiveDrawing {
 }
 
 export function installLiveDrawing(
-  base: BaseAnswers,
+  base: Pick<BaseAnswers, 'answer'>,
   keyOfB: string,
 ): LiveDrawing {
   const capture = captureConsole();

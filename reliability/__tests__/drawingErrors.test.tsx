@@ -4,8 +4,7 @@ import {
   NAVIGATOR_SCREEN_NAMES,
   ROOT_NAMES,
 } from '../../app/shell/navigation/screenNames';
-import { startBaseAnswers } from '../baseAnswers';
-import type { BaseAnswers } from '../baseAnswers';
+import { baseAnswersOfFile } from '../baseAnswers';
 import { installDrawingFaults } from '../drawingFaults';
 import { toldProblems } from '../harness';
 import { installLiveDrawing } from '../liveDrawing';
@@ -42,15 +41,10 @@ const REGISTERED: ReadonlySet<string> = new Set([
 ]);
 const roots = listHarnessRoots().filter((root) => REGISTERED.has(root.name));
 const summary = createSummary('drawing faults');
-let base: BaseAnswers;
+const base = baseAnswersOfFile();
 
-beforeAll(async () => {
-  base = await startBaseAnswers();
-});
-
-afterAll(async () => {
+afterAll(() => {
   summary.print();
-  await base.close();
 });
 
 test.each(roots.map((root) => [root.name, root] as const))(

@@ -2,8 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import type { FakeHost } from '../../app/shell/host/testing/fakeHost';
-import { startBaseAnswers } from '../baseAnswers';
-import type { BaseAnswers } from '../baseAnswers';
+import { baseAnswersOfFile } from '../baseAnswers';
 import { asDriverB, driverAValuesIn, TYPED_BY_A } from '../driverValues';
 import { SECRETS, toldProblems } from '../harness';
 import { installLiveDrawing } from '../liveDrawing';
@@ -37,15 +36,10 @@ const NO_DRIVER_DATA = new Set(['DriverApp', 'Dialog']);
 
 const roots = listHarnessRoots();
 const summary = createSummary('driver changes');
-let base: BaseAnswers;
+const base = baseAnswersOfFile();
 
-beforeAll(async () => {
-  base = await startBaseAnswers();
-});
-
-afterAll(async () => {
+afterAll(() => {
   summary.print();
-  await base.close();
 });
 
 function signIn(host: FakeHost, key: string) {
