@@ -8,7 +8,7 @@
  *
  * Run: npm run bench
  */
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList, Text } from 'react-native';
 
@@ -16,7 +16,7 @@ import {
   DocumentListMenu,
   FIRST_ROWS,
 } from '../app/documents/list/DocumentListMenu';
-import { now, timePairs, write, writeFigure } from './timing';
+import { timeMount, timePairs, write, writeFigure } from './timing';
 
 const DOCUMENTS = 50;
 const GOAL = 3;
@@ -47,12 +47,9 @@ let rowsDrawn = 0;
 let bareRowsDrawn = 0;
 
 function mount(element: ReactElement, count: (rows: number) => void): number {
-  const start = now();
-  render(element);
-  const elapsed = now() - start;
-  count(screen.queryAllByText(/^Seção \d+$/).length);
-  screen.unmount();
-  return elapsed;
+  return timeMount(element, () =>
+    count(screen.queryAllByText(/^Seção \d+$/).length),
+  );
 }
 
 test('the Cadastro list: first drawing of 50 documents', () => {

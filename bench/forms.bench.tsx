@@ -14,7 +14,7 @@
  * Run: npm run bench
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler, useState, type ReactNode } from 'react';
+import { Profiler, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   Modal,
@@ -44,6 +44,16 @@ function View({ form }: FormViewProps): ReactNode {
 
 const counter = createDrawCounter(() => screen.UNSAFE_root);
 
+/** The vehicle document's form, over a store of its own. */
+function vehicleForm(): ReactElement {
+  const store = createAppStore(
+    'Zelto/bench',
+    combineReducers({ form: formReducer }),
+  );
+  const Form = createForm(View, VEHICLE_FULL_SCHEMA);
+  return <Form store={store} />;
+}
+
 function BareField(): ReactNode {
   const [text, setText] = useState('');
   return (
@@ -63,14 +73,9 @@ function field() {
 test('keystroke cost of the vehicle form', () => {
   // The clock stays real: only the fields' error timers are faked.
   jest.useFakeTimers({ doNotFake: ['hrtime', 'performance'] });
-  const store = createAppStore(
-    'Zelto/bench',
-    combineReducers({ form: formReducer }),
-  );
-  const Form = createForm(View, VEHICLE_FULL_SCHEMA);
   render(
     <Profiler id="form" onRender={counter.onRender}>
-      <Form store={store} />
+      {vehicleForm()}
     </Profiler>,
   );
   let text = 'Fia';
@@ -112,15 +117,10 @@ test('keystroke cost of the vehicle form', () => {
 
 test('keystroke time of the vehicle form against a bare field', () => {
   jest.useFakeTimers({ doNotFake: ['hrtime', 'performance'] });
-  const store = createAppStore(
-    'Zelto/bench',
-    combineReducers({ form: formReducer }),
-  );
-  const Form = createForm(View, VEHICLE_FULL_SCHEMA);
   // One tree holds both, the bare field after the form.
   render(
     <>
-      <Form store={store} />
+      {vehicleForm()}
       <BareField />
     </>,
   );

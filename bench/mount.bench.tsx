@@ -10,14 +10,13 @@
  *
  * Run: npm run bench
  */
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, Pressable, Text as NativeText, View } from 'react-native';
 
 import { Button } from '../app/shared/button';
 import { keptStyleCount } from '../app/shared/style';
 import { Text } from '../app/shared/text';
-import { now, timePairs, write, writeFigure } from './timing';
+import { timeMount, timePairs, write, writeFigure } from './timing';
 
 const COUNT = 1000;
 const PAIRS = 15;
@@ -25,14 +24,7 @@ const WARM_UP = 3;
 
 /** The time of mounting the tree; unmounting it again is left out. */
 function mount(tree: () => ReactElement): () => number {
-  return () => {
-    const element = tree();
-    const start = now();
-    const { unmount } = render(element);
-    const elapsed = now() - start;
-    unmount();
-    return elapsed;
-  };
+  return () => timeMount(tree());
 }
 
 function many(item: (index: number) => ReactElement): () => ReactElement {

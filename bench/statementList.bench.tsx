@@ -8,13 +8,13 @@
  *
  * Run: npm run bench
  */
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import type { StatementLine } from '../app/statement/list/lines';
 import { StatementLines } from '../app/statement/list/StatementLines';
-import { now, timePairs, write, writeFigure } from './timing';
+import { timeMount, timePairs, write, writeFigure } from './timing';
 
 const LINES = 10_000;
 const TARGET_ROWS = 15;
@@ -72,14 +72,8 @@ function mount(
   rows: RegExp,
   count: (n: number) => void,
 ) {
-  return () => {
-    const start = now();
-    render(element);
-    const ms = now() - start;
-    count(screen.queryAllByTestId(rows).length);
-    screen.unmount();
-    return ms;
-  };
+  return () =>
+    timeMount(element, () => count(screen.queryAllByTestId(rows).length));
 }
 
 test('statement list: first drawing of 10,000 lines', () => {

@@ -15,7 +15,7 @@ import { join, relative } from 'path';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { loadedStyleModules, type Sheet } from '../app/shared/style';
-import { now, timePairs, writeFigure } from './timing';
+import { now, timePairs, write, writeFigure } from './timing';
 
 const ROOT = join(__dirname, '..');
 const KIT = join(ROOT, 'app', 'shared');
@@ -72,10 +72,6 @@ function createSheets(
     }
     return now() - start;
   };
-}
-
-function write(line = ''): void {
-  process.stdout.write(`${line}\n`);
 }
 
 const ms = (value: number) => `${value.toFixed(3)} ms`;

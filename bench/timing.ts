@@ -4,9 +4,27 @@
  * (the bare equivalent of what is measured), alternately and each first in
  * every other pair, and given as the median of the per-pair ratios.
  */
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 export function now(): number {
   return Number(process.hrtime.bigint()) / 1e6;
+}
+
+/**
+ * The time of mounting `element`, in ms. `drawn` reads the drawing before
+ * it is unmounted again; neither counts in the time.
+ */
+export function timeMount(
+  element: ReactElement,
+  drawn: () => void = () => undefined,
+): number {
+  const start = now();
+  const { unmount } = render(element);
+  const elapsed = now() - start;
+  drawn();
+  unmount();
+  return elapsed;
 }
 
 export function median(values: readonly number[]): number {

@@ -68,3 +68,26 @@ export async function startBaseAnswers(): Promise<BaseAnswers> {
     close: () => server.close(),
   };
 }
+
+/**
+ * The base answers for the tests of one file: started before its first
+ * test, closed after its last. Call it at the top of the file (or of a
+ * function that declares its tests).
+ */
+export function baseAnswersOfFile(): Pick<BaseAnswers, 'answer'> {
+  let started: BaseAnswers | null = null;
+  beforeAll(async () => {
+    started = await startBaseAnswers();
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  return {
+    answer: (text, variables, key) => {
+      if (started === null) {
+        throw new Error('The base answers are asked before they started');
+      }
+      return started.answer(text, variables, key);
+    },
+  };
+}

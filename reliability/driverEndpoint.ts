@@ -20,7 +20,7 @@ export interface DriverEndpoint {
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export function installDriverEndpoint(
-  base: BaseAnswers,
+  base: Pick<BaseAnswers, 'answer'>,
   keyOfB: string,
 ): DriverEndpoint {
   const original = global.fetch;

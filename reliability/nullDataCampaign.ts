@@ -3,8 +3,7 @@ import path from 'path';
 
 import { buildSchema } from 'graphql';
 
-import { startBaseAnswers } from './baseAnswers';
-import type { BaseAnswers } from './baseAnswers';
+import { baseAnswersOfFile } from './baseAnswers';
 import { collectFieldSites } from './fieldSites';
 import { drawRoot, drawWithAnswer } from './harness';
 import { listHarnessRoots } from './roots';
@@ -57,15 +56,7 @@ export function nullDataCampaign(group: NullDataGroup): void {
     readFileSync(path.join(__dirname, '..', 'data', 'schema.graphql'), 'utf8'),
   );
   const roots = rootsOf(group);
-  let base: BaseAnswers;
-
-  beforeAll(async () => {
-    base = await startBaseAnswers();
-  });
-
-  afterAll(async () => {
-    await base.close();
-  });
+  const base = baseAnswersOfFile();
 
   test.each(roots.map((root) => [root.name, root] as const))(
     '%s draws every variant of its answer',

@@ -1,24 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeReporterClient } from '../../app/shell/errors/testing/fakeReporterClient';
-import {
-  createEnvironment,
-  getEnvironment,
-} from '../../app/shell/graphql/environment';
-import { installFakeHost } from '../../app/shell/host/testing/fakeHost';
 import {
   NAVIGATOR_SCREEN_NAMES,
   ROOT_NAMES,
 } from '../../app/shell/navigation/screenNames';
-import { installRelayEnvironment } from '../../app/shell/testing/relay';
-import { startBaseAnswers } from '../baseAnswers';
-import type { BaseAnswers } from '../baseAnswers';
-import { installDriverEndpoint } from '../driverEndpoint';
+import { baseAnswersOfFile } from '../baseAnswers';
 import { installDrawingFaults } from '../drawingFaults';
-import { captureConsole, HOST_ANSWERS, toldProblems } from '../harness';
+import { toldProblems } from '../harness';
+import { installLiveDrawing } from '../liveDrawing';
 import { listHarnessRoots } from '../roots';
-import type { HarnessRoot } from '../roots';
 import { createSummary } from '../summary';
 
 // Every registered root and navigator screen, drawn with the complete
@@ -45,50 +35,24 @@ function markToBreak(drawn: ReadonlyArray<string>): string | undefined {
   return (texts.length > 0 ? texts : marks).at(-1);
 }
 
-/** The time a long list takes to draw its batched cells. */
-const LIST_BATCH_MS = 60;
-
 const REGISTERED: ReadonlySet<string> = new Set([
   ...ROOT_NAMES,
   ...NAVIGATOR_SCREEN_NAMES,
 ]);
 const roots = listHarnessRoots().filter((root) => REGISTERED.has(root.name));
 const summary = createSummary('drawing faults');
-let base: BaseAnswers;
+const base = baseAnswersOfFile();
 
-beforeAll(async () => {
-  base = await startBaseAnswers();
-});
-
-afterAll(async () => {
+afterAll(() => {
   summary.print();
-  await base.close();
 });
-
-function draw(root: HarnessRoot) {
-  const Component = root.component();
-  return render(
-    <RelayEnvironmentProvider environment={getEnvironment()}>
-      <Component {...root.launchProps} />
-    </RelayEnvironmentProvider>,
-  );
-}
 
 test.each(roots.map((root) => [root.name, root] as const))(
   '%s gives way to the load-error view when a component throws, and its retry draws it again',
   async (_name, root) => {
-    const capture = captureConsole();
-    const reporter = installFakeReporterClient();
-    const endpoint = installDriverEndpoint(base, 'no-other-driver');
-    const restoreEnvironment = installRelayEnvironment(createEnvironment());
-    const host = installFakeHost({ answers: HOST_ANSWERS });
+    const live = installLiveDrawing(base, 'no-other-driver');
+    const { capture, reporter, endpoint, draw, settle } = live;
     const faults = installDrawingFaults();
-    const settle = async () => {
-      await act(async () => {
-        await endpoint.drain();
-        await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS));
-      });
-    };
     const problems: string[] = [];
     const fault = new Error(`drawing fault in ${root.name}`);
     try {
@@ -132,10 +96,7 @@ test.each(roots.map((root) => [root.name, root] as const))(
       problems.push(...endpoint.failures);
     } finally {
       faults.restore();
-      host.uninstall();
-      restoreEnvironment();
-      endpoint.restore();
-      capture.restore();
+      live.restore();
     }
     // React writes each error a boundary catches to the console: that line
     // is the fault's, any other is a problem.

@@ -1,26 +1,12 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
 
-import { installFakeReporterClient } from '../../app/shell/errors/testing/fakeReporterClient';
-import {
-  createEnvironment,
-  getEnvironment,
-} from '../../app/shell/graphql/environment';
-import { installFakeHost } from '../../app/shell/host/testing/fakeHost';
-import { installRelayEnvironment } from '../../app/shell/testing/relay';
-import { startBaseAnswers } from '../baseAnswers';
-import type { BaseAnswers } from '../baseAnswers';
-import { installDriverEndpoint } from '../driverEndpoint';
+import type { FakeHost } from '../../app/shell/host/testing/fakeHost';
+import { baseAnswersOfFile } from '../baseAnswers';
 import { asDriverB, driverAValuesIn, TYPED_BY_A } from '../driverValues';
-import {
-  captureConsole,
-  HOST_ANSWERS,
-  SECRETS,
-  toldProblems,
-} from '../harness';
+import { SECRETS, toldProblems } from '../harness';
+import { installLiveDrawing } from '../liveDrawing';
 import { listHarnessRoots } from '../roots';
-import type { HarnessRoot } from '../roots';
 import { scanScreen } from '../screenScan';
 import { storedTexts } from '../storedTexts';
 import { createSummary } from '../summary';
@@ -48,23 +34,15 @@ const TYPING_LAUNCH_PROPS: Readonly<
 /** Screens that draw nothing of a driver's: the bundle's default root and the host's dialog. */
 const NO_DRIVER_DATA = new Set(['DriverApp', 'Dialog']);
 
-/** The time a long list takes to draw its batched cells. */
-const LIST_BATCH_MS = 60;
-
 const roots = listHarnessRoots();
 const summary = createSummary('driver changes');
-let base: BaseAnswers;
+const base = baseAnswersOfFile();
 
-beforeAll(async () => {
-  base = await startBaseAnswers();
-});
-
-afterAll(async () => {
+afterAll(() => {
   summary.print();
-  await base.close();
 });
 
-function signIn(host: ReturnType<typeof installFakeHost>, key: string) {
+function signIn(host: FakeHost, key: string) {
   host.setAnswer(
     'UserPref.getApiKey',
     SECRETS.baseUrl,
@@ -74,33 +52,12 @@ function signIn(host: ReturnType<typeof installFakeHost>, key: string) {
   );
 }
 
-function draw(
-  root: HarnessRoot,
-  launchProps: Readonly<Record<string, unknown>>,
-) {
-  const Component = root.component();
-  return render(
-    <RelayEnvironmentProvider environment={getEnvironment()}>
-      <Component {...launchProps} />
-    </RelayEnvironmentProvider>,
-  );
-}
-
 test.each(roots.map((root) => [root.name, root] as const))(
   '%s shows and keeps nothing of the driver before',
   async (_name, root) => {
-    const capture = captureConsole();
-    const reporter = installFakeReporterClient();
-    const endpoint = installDriverEndpoint(base, KEY_OF_B);
-    const restoreEnvironment = installRelayEnvironment(createEnvironment());
-    const host = installFakeHost({ answers: HOST_ANSWERS });
+    const live = installLiveDrawing(base, KEY_OF_B);
+    const { capture, reporter, endpoint, host, draw, settle } = live;
     const problems: string[] = [];
-    const settle = async () => {
-      await act(async () => {
-        await endpoint.drain();
-        await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS));
-      });
-    };
     try {
       const launchProps = TYPING_LAUNCH_PROPS[root.name] ?? root.launchProps;
 
@@ -148,10 +105,7 @@ test.each(roots.map((root) => [root.name, root] as const))(
       asB.unmount();
       problems.push(...endpoint.failures);
     } finally {
-      host.uninstall();
-      restoreEnvironment();
-      endpoint.restore();
-      capture.restore();
+      live.restore();
     }
     problems.push(...toldProblems(capture, reporter));
     summary.record(root.name, problems.length > 0);

@@ -1,8 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { engineHazards } from '../../app/shared/layout/testing/engineHazards';
-import { startBaseAnswers } from '../baseAnswers';
-import type { BaseAnswers } from '../baseAnswers';
+import { baseAnswersOfFile } from '../baseAnswers';
 import { captureConsole, drawRoot } from '../harness';
 import { listHarnessRoots } from '../roots';
 
@@ -19,15 +18,7 @@ jest.setTimeout(120_000);
 const SCENARIOS = ['dev', 'dev-error', 'dev-invalid', 'dev-waiting-review'];
 
 const roots = listHarnessRoots();
-let base: BaseAnswers;
-
-beforeAll(async () => {
-  base = await startBaseAnswers();
-});
-
-afterAll(async () => {
-  await base.close();
-});
+const base = baseAnswersOfFile();
 
 test.each(roots.map((root) => [root.name, root] as const))(
   '%s lays out alike on the device',

@@ -1,53 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 import type { OperationDescriptor } from 'relay-runtime';
-import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { DIALOG_TIMING } from '../../shell/dialog/Dialog';
 import { setBuildSettings } from '../../shell/config/testing/buildSettings';
 import type { FakeHost } from '../../shell/host/testing/fakeHost';
 import { installFakeHost } from '../../shell/host/testing/fakeHost';
-import { createViewerRoot } from '../../shell/root/createViewerRoot';
 import { installMockRelay } from '../../shell/testing/relay';
 import type { MockRelay } from '../../shell/testing/relay';
 import { fakeWebView } from '../../shared/webview/testing/fakeWebView';
-import NewsFeedScreen from '../NewsFeedScreen';
-
-const NewsRoot = createViewerRoot(NewsFeedScreen);
+import {
+  answerNews,
+  isUnreadRow,
+  latestNews as latestNewsOf,
+  NEWS_HOST as HOST,
+  NewsRoot,
+  pendingNews as pendingNewsOf,
+  posts,
+} from '../testing/newsTesting';
+import type { Post } from '../testing/newsTesting';
 
 const COUNT = 'NewsPref.getUnreadNewsCount' as const;
-const HOST = 'https://novidades.example.com';
 const TAGS = [
   { termId: 21, name: 'Eventos' },
   { termId: 25, name: 'Comunicados' },
 ];
-
-interface Post {
-  pk: number;
-  title: { rendered: string };
-  link: string;
-  date: string;
-  tags: [];
-  hasVideo: boolean;
-  important: boolean;
-  featuredMedia: string | null;
-}
-
-const TWO_HOURS_AGO = () => new Date(Date.now() - 2 * 3600_000).toISOString();
-
-/** `count` posts from pk `first` on, titled "Post <pk>". */
-function posts(count: number, first = 1): Post[] {
-  return Array.from({ length: count }, (_unused, index) => ({
-    pk: first + index,
-    title: { rendered: `Post ${first + index}` },
-    link: `${HOST}/post-${first + index}/`,
-    date: TWO_HOURS_AGO(),
-    tags: [],
-    hasVideo: false,
-    important: false,
-    featuredMedia: null,
-  }));
-}
 
 let host: FakeHost;
 let relay: MockRelay;
@@ -67,31 +44,11 @@ afterEach(() => {
   host.uninstall();
 });
 
-/** The news query still waiting for its answer, the latest one first. */
-function pendingNews(): OperationDescriptor[] {
-  return relay
-    .pendingOperations()
-    .filter((op) => op.request.node.params.name === 'NewsFeedScreenQuery')
-    .reverse();
-}
-
-function latestNews(): OperationDescriptor {
-  const [operation] = pendingNews();
-  if (operation === undefined) {
-    throw new Error('No news query is pending');
-  }
-  return operation;
-}
+const pendingNews = () => pendingNewsOf(relay);
+const latestNews = () => latestNewsOf(relay);
 
 function answer(list: Post[], operation = latestNews()): void {
-  act(() => {
-    relay.environment.mock.resolve(
-      operation,
-      MockPayloadGenerator.generate(operation, {
-        ZeltoQuery: () => ({ driverNews: list, driverNewsTags: TAGS }),
-      }),
-    );
-  });
+  answerNews(relay, list, TAGS, operation);
 }
 
 async function settle(): Promise<void> {
@@ -119,11 +76,7 @@ const titles = () =>
     .queryAllByText(/^Post \d+$/)
     .map((node) => [node.props.children].flat().join(''));
 
-const isUnread = (index: number) =>
-  StyleSheet.flatten(screen.getByTestId(`news-item-${index}-row`).props.style)
-    .backgroundColor === 'rgba(255, 255, 255, 1)';
-
-const marks = () => titles().map((_title, index) => isUnread(index));
+const marks = () => titles().map((_title, index) => isUnreadRow(index));
 
 async function loadMore(list: Post[]) {
   fireEvent.press(screen.getByText('Carregar mais'));

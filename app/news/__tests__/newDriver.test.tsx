@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
-import { MockPayloadGenerator } from 'relay-test-utils';
+import { View } from 'react-native';
 
 import type { FakeHost } from '../../shell/host/testing/fakeHost';
 import { installFakeHost } from '../../shell/host/testing/fakeHost';
@@ -8,24 +7,19 @@ import { createViewerRoot } from '../../shell/root/createViewerRoot';
 import { installMockRelay } from '../../shell/testing/relay';
 import type { MockRelay } from '../../shell/testing/relay';
 import { SampleViewer } from '../../shell/testing/SampleViewer';
-import NewsFeedScreen from '../NewsFeedScreen';
+import {
+  answerNews,
+  isUnreadRow,
+  NewsRoot,
+  posts,
+} from '../testing/newsTesting';
 
 // The news screen is still shown when another driver signs in elsewhere in
 // the app (the host never closed it).
 
-const NewsRoot = createViewerRoot(NewsFeedScreen);
 const OtherScreen = createViewerRoot(SampleViewer);
 
-const POSTS = [1, 2, 3].map((pk) => ({
-  pk,
-  title: { rendered: `Post ${pk}` },
-  link: `https://novidades.example.com/post-${pk}/`,
-  date: new Date().toISOString(),
-  tags: [],
-  hasVideo: false,
-  important: false,
-  featuredMedia: null,
-}));
+const POSTS = posts(3);
 
 let host: FakeHost;
 let relay: MockRelay;
@@ -45,32 +39,17 @@ afterEach(() => {
   host.uninstall();
 });
 
-async function answerNews() {
-  const operation = relay
-    .pendingOperations()
-    .find((op) => op.request.node.params.name === 'NewsFeedScreenQuery');
-  if (operation === undefined) {
-    throw new Error('No news query is pending');
-  }
-  act(() => {
-    relay.environment.mock.resolve(
-      operation,
-      MockPayloadGenerator.generate(operation, {
-        ZeltoQuery: () => ({ driverNews: POSTS, driverNewsTags: [] }),
-      }),
-    );
-  });
+async function answerPosts() {
+  answerNews(relay, POSTS, []);
   await act(async () => {});
 }
 
 const unreadRows = () =>
-  POSTS.map((_post, index) => screen.queryByTestId(`news-item-${index}-row`))
-    .filter((row) => row !== null)
-    .filter(
-      (row) =>
-        StyleSheet.flatten(row.props.style).backgroundColor ===
-        'rgba(255, 255, 255, 1)',
-    ).length;
+  POSTS.filter(
+    (_post, index) =>
+      screen.queryByTestId(`news-item-${index}-row`) !== null &&
+      isUnreadRow(index),
+  ).length;
 
 test("the unread marks of the driver before go when another driver signs in, and the new driver's count marks the posts", async () => {
   const view = render(
@@ -78,7 +57,7 @@ test("the unread marks of the driver before go when another driver signs in, and
       <NewsRoot />
     </View>,
   );
-  await answerNews();
+  await answerPosts();
   act(() => host.answer('NewsPref.getUnreadNewsCount', 2));
   expect(unreadRows()).toBe(2);
 
@@ -98,7 +77,7 @@ test("the unread marks of the driver before go when another driver signs in, and
   await act(async () => {});
   expect(unreadRows()).toBe(0);
 
-  await answerNews();
+  await answerPosts();
   act(() => host.answer('NewsPref.getUnreadNewsCount', 1));
   expect(screen.getByText('Post 1')).toBeOnTheScreen();
   expect(unreadRows()).toBe(1);

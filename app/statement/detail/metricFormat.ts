@@ -1,8 +1,5 @@
 import { formatMoney } from '../../shared';
-import { plainDecimal } from '../format/plainDecimal';
-
-/** The shortest decimal text of a number with a decimal comma. */
-const withComma = (n: number): string => plainDecimal(n).replace('.', ',');
+import { withComma } from '../format/plainDecimal';
 
 /** The whole number at the start of a text (blanks skipped, a sign allowed); 0 when there is none. */
 function leadingWhole(text: string): number {

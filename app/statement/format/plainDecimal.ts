@@ -24,3 +24,7 @@ export function plainDecimal(n: number): string {
   }
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
+
+/** The shortest decimal text of a number with a decimal comma, never with an exponent. */
+export const withComma = (n: number): string =>
+  plainDecimal(n).replace('.', ',');

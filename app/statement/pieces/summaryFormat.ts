@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { plainDecimal } from '../format/plainDecimal';
+import { withComma } from '../format/plainDecimal';
 
 /** The whole number at the start of a text, read as decimal; NaN when there is none. */
 function leadingInteger(text: string | null | undefined): number {
@@ -31,7 +31,7 @@ export function formatSummaryKm(km: string | null | undefined): string {
   if (!Number.isFinite(metres)) {
     return '0';
   }
-  return plainDecimal(metres / 1000).replace('.', ',');
+  return withComma(metres / 1000);
 }
 
 const TRANSFER_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
