@@ -13,12 +13,12 @@ import type { DocumentNode, GraphQLSchema } from 'graphql';
 
 import type { RequestContext } from '../context';
 import { saoPauloDate } from '../dates';
-import { mediaType, readBody, sendError, sendJson } from '../http';
+import { sendError, sendJson } from '../http';
 import { MESSAGES } from '../messages';
 import { fragmentsNestTooDeep, nestsTooDeep } from '../queryDepth';
 import { scenarioDef } from '../scenarios';
 import { buildExecutableSchema } from '../schema';
-import { scenarioOrRefuse } from './apiKey';
+import { failedByScenario, readJsonRequest } from './jsonRequest';
 import type { Endpoint, Handler } from './types';
 
 export const GRAPHQL_PATH = '/graphql';
@@ -69,30 +69,18 @@ function readGraphQLRequest(body: Buffer): GraphQLRequest | string {
 export function createGraphQLHandler(endpoint: Endpoint): Handler {
   const schema = executableSchema();
   return async (req, res, headers) => {
-    const scenario = scenarioOrRefuse(endpoint.keys, req, res, headers);
-    if (scenario === undefined) {
+    const json = await readJsonRequest(endpoint, req, res, headers);
+    if (json === undefined) {
       return;
     }
-    const body = await readBody(req, endpoint.maxBodyBytes);
-    if (body === 'too-large') {
-      sendError(res, 413, MESSAGES.tooLarge, headers);
-      return;
-    }
-    if (mediaType(req) !== 'application/json') {
-      sendError(res, 415, MESSAGES.unsupportedMedia, headers);
-      return;
-    }
-    const request = readGraphQLRequest(body);
+    const { scenario } = json;
+    const request = readGraphQLRequest(json.body);
     if (typeof request === 'string') {
       sendError(res, 400, request, headers);
       return;
     }
     const def = scenarioDef(scenario);
-    if (def.behaviour?.slow === true) {
-      await endpoint.wait(endpoint.slowMs);
-    }
-    if (def.behaviour?.httpStatus !== undefined) {
-      sendError(res, def.behaviour.httpStatus, MESSAGES.serverError, headers);
+    if (await failedByScenario(endpoint, def, res, headers)) {
       return;
     }
     if (nestsTooDeep(request.query)) {

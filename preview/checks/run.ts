@@ -224,6 +224,32 @@ async function waitForValue(field: Locator, value: string): Promise<string> {
   return shows;
 }
 
+/** Whether `scope` shows `text` now: the whole text for a string, a match for a pattern. */
+async function showsNow(
+  scope: Locator,
+  text: string | RegExp,
+): Promise<boolean> {
+  const count = await scope
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .count();
+  return count > 0;
+}
+
+/** Whether a line of the panel's host log matches `pattern`, waiting a step's time for it. */
+async function hostLogShows(page: Page, pattern: RegExp): Promise<boolean> {
+  try {
+    await page
+      .locator('ol.log li')
+      .filter({ hasText: pattern })
+      .first()
+      .waitFor({ state: 'attached' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** A stage's name in the shots' index: the page as opened, or a step's typing and press. */
 function stageName(step: WalkStep | null, index: number): string {
   if (step === null) {
@@ -447,13 +473,7 @@ async function checkPage(
         });
       }
       for (const pattern of step.log ?? []) {
-        try {
-          await page
-            .locator('ol.log li')
-            .filter({ hasText: pattern })
-            .first()
-            .waitFor({ state: 'attached' });
-        } catch {
+        if (!(await hostLogShows(page, pattern))) {
           problems.push(
             `${where}: no line of the host log matched ${String(pattern)}`,
           );
@@ -461,11 +481,7 @@ async function checkPage(
       }
       await stage(step, index);
       for (const text of step.absent ?? []) {
-        const count = await textScope
-          .getByText(text, { exact: typeof text === 'string' })
-          .filter({ visible: true })
-          .count();
-        if (count > 0) {
+        if (await showsNow(textScope, text)) {
           problems.push(`${where}: ${describeText(text)} showed, and must not`);
         }
       }
@@ -474,22 +490,12 @@ async function checkPage(
       .waitForLoadState('networkidle', { timeout: IDLE_TIMEOUT_MS })
       .catch(() => undefined);
     for (const text of check.absent ?? []) {
-      const shownCount = await layer
-        .getByText(text, { exact: typeof text === 'string' })
-        .filter({ visible: true })
-        .count();
-      if (shownCount > 0) {
+      if (await showsNow(layer, text)) {
         problems.push(`${describeText(text)} showed, and must not`);
       }
     }
     for (const pattern of check.log ?? []) {
-      try {
-        await page
-          .locator('ol.log li')
-          .filter({ hasText: pattern })
-          .first()
-          .waitFor({ state: 'attached' });
-      } catch {
+      if (!(await hostLogShows(page, pattern))) {
         problems.push(`no line of the host log matched ${String(pattern)}`);
       }
     }

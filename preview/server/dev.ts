@@ -9,6 +9,7 @@ import {
   type PreviewConfig,
 } from '../src/previewUrl';
 import { failStart, readServerOptions, serveBeside } from './commandLine';
+import { sendConfigScript } from './configScript';
 
 /*
  * The preview's development mode: Vite's dev server over the preview's own
@@ -30,11 +31,7 @@ function configScriptPlugin(config: PreviewConfig): Plugin {
           next();
           return;
         }
-        response.writeHead(200, {
-          'Content-Type': 'text/javascript; charset=utf-8',
-          'Cache-Control': 'no-store',
-        });
-        response.end(request.method === 'HEAD' ? undefined : script);
+        sendConfigScript(request, response, script);
       });
     },
   };

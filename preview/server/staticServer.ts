@@ -10,6 +10,7 @@ import {
   previewConfigScript,
   type PreviewConfig,
 } from '../src/previewUrl';
+import { sendConfigScript } from './configScript';
 
 export interface StaticServerOptions {
   /** The built preview's folder. */
@@ -90,11 +91,7 @@ export async function startStaticServer(
       return;
     }
     if (pathname === CONFIG_SCRIPT_PATH) {
-      response.writeHead(200, {
-        'Content-Type': 'text/javascript; charset=utf-8',
-        'Cache-Control': 'no-store',
-      });
-      response.end(request.method === 'HEAD' ? undefined : configScript);
+      sendConfigScript(request, response, configScript);
       return;
     }
     const range = request.headers.range;

@@ -230,8 +230,11 @@ export function collectLayoutFacts(): PageFacts {
   const clipsAlong = (overflow: string): boolean =>
     overflow === 'hidden' || overflow === 'clip';
 
-  /** The ancestors that clip an element, along each axis up to the first one that scrolls. */
-  const clipsAround = (element: Element): Clip[] => {
+  /**
+   * The ancestors that clip an element, along each axis up to the first one
+   * that scrolls, and whether one scrolls along each axis.
+   */
+  const clipsAround = (element: Element) => {
     const clips: Clip[] = [];
     let scrollsX = false;
     let scrollsY = false;
@@ -252,42 +255,27 @@ export function collectLayoutFacts(): PageFacts {
         clips.push({ axis: 'y', bounds: innerBounds(node) });
       }
     }
-    return clips;
+    return { clips, scrollsX, scrollsY };
   };
 
   /** Clipping ancestors, scrolling lists, opacity and what is drawn behind an element. */
   const surroundings = (element: Element, lines: ReadonlyArray<Bounds>) => {
-    const clips: Clip[] = [];
+    const { clips, scrollsX, scrollsY } = clipsAround(element);
+    // The element and its ancestors up to the first opaque background.
     const ancestorBackgrounds: string[] = [];
     let opacity = 1;
-    let scrollsX = false;
-    let scrollsY = false;
-    let opaque = false;
     for (
       let node: Element | null = element;
       node !== null && node !== document.body;
       node = node.parentElement
     ) {
       const style = getComputedStyle(node);
-      if (!opaque) {
-        opacity *= Number(style.opacity);
-        if (hasBackground(style.backgroundColor)) {
-          ancestorBackgrounds.push(style.backgroundColor);
-          opaque = isOpaque(style.backgroundColor);
+      opacity *= Number(style.opacity);
+      if (hasBackground(style.backgroundColor)) {
+        ancestorBackgrounds.push(style.backgroundColor);
+        if (isOpaque(style.backgroundColor)) {
+          break;
         }
-      }
-      if (node === element) {
-        continue;
-      }
-      if (scrollsAlong(style.overflowX)) {
-        scrollsX = true;
-      } else if (!scrollsX && clipsAlong(style.overflowX)) {
-        clips.push({ axis: 'x', bounds: innerBounds(node) });
-      }
-      if (scrollsAlong(style.overflowY)) {
-        scrollsY = true;
-      } else if (!scrollsY && clipsAlong(style.overflowY)) {
-        clips.push({ axis: 'y', bounds: innerBounds(node) });
       }
     }
     const behind = backgroundsBehind(element, lines) ?? {
@@ -533,7 +521,7 @@ export function collectLayoutFacts(): PageFacts {
       if (rect.width < 1 || rect.height < 1) {
         continue;
       }
-      const clips = clipsAround(element);
+      const { clips } = clipsAround(element);
       const bounds = {
         left: rect.left,
         top: rect.top,
