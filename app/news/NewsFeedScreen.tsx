@@ -244,13 +244,6 @@ function NewsFeedView({
 
   useEffect(() => HardwareBack.addHandler(_back), [_back]);
 
-  // The frame's dialog lives in a store that outlasts the screen: a notice
-  // left open goes with the screen.
-  useEffect(() => {
-    const frame = screen.current;
-    return () => frame?.hideDialog();
-  }, []);
-
   const _onPressLeftButton = () => {
     if (!_back()) {
       screen.current?.openDrawer();

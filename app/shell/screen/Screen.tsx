@@ -115,6 +115,17 @@ function ScreenFrame({
     };
   }, []);
 
+  // The dialog lives in the screen store, which outlasts the frame: one left
+  // open goes with the frame that showed it.
+  useEffect(() => {
+    if (!enableDialog) {
+      return undefined;
+    }
+    return () => {
+      dispatch(dialog(SCREEN_ACTIONS.DIALOG_HIDE));
+    };
+  }, [enableDialog, dispatch]);
+
   useImperativeHandle(
     ref,
     () => ({

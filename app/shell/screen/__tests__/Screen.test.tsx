@@ -296,4 +296,15 @@ describe("the frame's operations and dialog", () => {
       expect(screen.queryByText('Documento enviado.')).toBeNull();
     },
   );
+
+  test('a dialog left open when its frame goes does not show in a frame drawn later', () => {
+    const frame = createRef<ScreenHandle>();
+    const first = render(<Screen ref={frame} enableDialog />);
+    act(() => frame.current?.showDialog({ text: 'Novidade indisponível' }));
+    expect(screen.getByText('Novidade indisponível')).toBeOnTheScreen();
+    first.unmount();
+
+    render(<Screen enableDialog />);
+    expect(screen.queryByText('Novidade indisponível')).toBeNull();
+  });
 });
